@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+import { snap, storeFlag } from './helpers';
+
+test('a fresh browser opens on the intro carousel route', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('temporary-onboardingscreen')).toBeVisible();
+  await snap(page, 'shell-first-run');
+});
+
+test('a stored flag opens the main tabs with "For you" focused', async ({ page }) => {
+  await storeFlag(page, '1');
+  await page.goto('/');
+  const home = page.getByTestId('tab-Home');
+  await expect(home).toBeVisible();
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-Notifications')).toHaveAttribute('aria-selected', 'false');
+  await expect(home).toContainText('For you');
+  await expect(page.getByTestId('tab-Notifications')).toContainText('Chats');
+  await expect(page.getByTestId('tab-Explore')).toContainText('Explore');
+  await snap(page, 'shell-main-tabs');
+});
+
+test.describe('in a Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the tab labels come from the Spanish table', async ({ page }) => {
+    await storeFlag(page, '1');
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Home')).toContainText('Para ti');
+    await expect(page.getByTestId('tab-Explore')).toContainText('Explorar');
+    await snap(page, 'shell-main-tabs-es');
+  });
+});

@@ -1,0 +1,15 @@
+// Plural rules must be in place before the localisation set-up runs.
+import 'intl-pluralrules';
+
+import { StatusBar } from 'expo-status-bar';
+
+import AppNavigation from './AppNavigation';
+
+export default function App() {
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" />
+      <AppNavigation />
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import Characterscreen from '@/chat/Characterscreen';
+import SwayloLikeScreen from '@/chat/SwayloLikeScreen';
+import { useSemiBold } from '@/shared/fonts';
+import HomeScreen from '@/stories/HomeScreen';
+
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function tabIcon(glyph: Glyph) {
+  return ({ color, size }: { color: string; size: number }) => (
+    <MaterialCommunityIcons name={glyph} color={color} size={size} />
+  );
+}
+
+const cardsIcon = tabIcon('cards');
+const compassIcon = tabIcon('compass');
+const searchIcon = tabIcon('card-search');
+
+export default function MyTabs() {
+  const { t } = useTranslation();
+  const fontLoaded = useSemiBold();
+  if (!fontLoaded) return null;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelStyle: { fontFamily: 'Poppins_600SemiBold', fontSize: 11 },
+        tabBarStyle: { backgroundColor: '#fff9f4', height: 60, paddingBottom: 5 },
+      }}
+    >
+      <Tab.Screen
+        name="Notifications"
+        component={SwayloLikeScreen}
+        options={{ tabBarLabel: t('chats'), tabBarIcon: cardsIcon, tabBarButtonTestID: 'tab-Notifications' }}
+      />
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ tabBarLabel: t('foryou'), tabBarIcon: compassIcon, tabBarButtonTestID: 'tab-Home' }}
+      />
+      <Tab.Screen
+        name="Explore"
+        component={Characterscreen}
+        options={{ tabBarLabel: t('explore'), tabBarIcon: searchIcon, tabBarButtonTestID: 'tab-Explore' }}
+      />
+    </Tab.Navigator>
+  );
+}

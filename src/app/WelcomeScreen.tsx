@@ -1,0 +1,2 @@
+// Temporary until this screen is built.
+export { default } from '@/app/TemporaryScreen';
