@@ -7,11 +7,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#fff9f4',
-  },
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.storyverse.ai',
@@ -29,7 +24,11 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-localization', 'expo-font'],
+  plugins: [
+    'expo-localization',
+    'expo-font',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#fff9f4' }],
+  ],
 };
 
 export default config;

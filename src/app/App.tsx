@@ -1,7 +1,7 @@
 // Plural rules must be in place before the localisation set-up runs.
 import 'intl-pluralrules';
 
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from 'react-native';
 
 import AppNavigation from './AppNavigation';
 

@@ -15,9 +15,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function tabIcon(glyph: Glyph) {
-  return ({ color, size }: { color: string; size: number }) => (
-    <MaterialCommunityIcons name={glyph} color={color} size={size} />
-  );
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <MaterialCommunityIcons name={glyph} color={color} size={size} />;
+  };
 }
 
 const cardsIcon = tabIcon('cards');

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from './ar';
@@ -56,6 +56,8 @@ export const resources = Object.fromEntries(
 export function deviceLanguageTag(): string {
   return getLocales()[0]?.languageTag ?? 'en';
 }
+
+const i18n = createInstance();
 
 // Runs once, synchronously, when the first screen's unit loads.
 i18n.use(initReactI18next).init({
