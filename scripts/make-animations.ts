@@ -1,0 +1,28 @@
+// Writes every built-in animation into assets/animations/. Run by hand: npx tsx scripts/make-animations.ts
+import { join } from 'node:path';
+
+import { writeAnimation } from './lib/lottie';
+import { makeProgress } from './animations/progress';
+
+const out = join(__dirname, '..', 'assets', 'animations');
+
+const makers: Record<string, () => object | Promise<object>> = {
+  'progress.json': makeProgress,
+};
+
+async function main() {
+  const only = process.argv.slice(2);
+  let total = 0;
+  for (const [file, make] of Object.entries(makers)) {
+    if (only.length && !only.includes(file)) continue;
+    const size = writeAnimation(join(out, file), await make());
+    total += size;
+    console.log(`${file}\t${(size / 1024).toFixed(1)} KB`);
+  }
+  console.log(`total\t${(total / 1024).toFixed(1)} KB`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
