@@ -3,11 +3,13 @@ import { join } from 'node:path';
 
 import { writeAnimation } from './lib/lottie';
 import { makeProgress } from './animations/progress';
+import { makeRadial } from './animations/radial';
 
 const out = join(__dirname, '..', 'assets', 'animations');
 
 const makers: Record<string, () => object | Promise<object>> = {
   'progress.json': makeProgress,
+  'radialprogress.json': makeRadial,
 };
 
 async function main() {

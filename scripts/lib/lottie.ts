@@ -278,3 +278,54 @@ export function writeAnimation(file: string, data: object): number {
 
 /** Rounds to three decimals, which is all a frame needs. */
 export const r3 = (n: number) => Math.round(n * 1000) / 1000;
+
+/** A star (or polygon with sy 2); roundness in percent. */
+export const star = (points: number, outer: number, inner: number, p: Value | Key[] = [0, 0], roundness = 0) => ({
+  ty: 'sr',
+  sy: 1,
+  d: 1,
+  pt: still(points),
+  p: prop(p),
+  r: still(0),
+  ir: still(inner),
+  is: still(roundness),
+  or: still(outer),
+  os: still(roundness),
+  nm: 'Star',
+  hd: false,
+});
+
+/** A heart about `size` wide, centred on the origin. */
+export function heart(size: number) {
+  const k = size / 100;
+  const pt = (x: number, y: number) => [r3(x * k), r3(y * k)];
+  return path({
+    v: [pt(0, -22), pt(-50, -12), pt(0, 44), pt(50, -12)],
+    i: [pt(14, -24), pt(0, -30), pt(-26, -22), pt(0, 24)],
+    o: [pt(-14, -24), pt(0, 24), pt(26, -22), pt(0, -30)],
+  });
+}
+
+/** The value an easing gives at progress x (0..1), as the players compute it. */
+export function eased(e: Easing, x: number): number {
+  const [x1, y1, x2, y2] = [e.o.x[0], e.o.y[0], e.i.x[0], e.i.y[0]];
+  const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let n = 0; n < 40; n += 1) {
+    const mid = (lo + hi) / 2;
+    if (at(x1, x2, mid) < x) lo = mid;
+    else hi = mid;
+  }
+  return at(y1, y2, (lo + hi) / 2);
+}
+
+/** Keyframes that loop: the value at frame `end` equals the one at `start`. */
+export function pingPong(start: number, end: number, a: Value, b: Value, easing: Ease = ease.inOut): Key[] {
+  const mid = (start + end) / 2;
+  return [
+    [start, a, easing],
+    [mid, b, easing],
+    [end, a],
+  ];
+}

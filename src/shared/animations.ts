@@ -7,6 +7,8 @@ import type { AnimationLoader } from './animationSource';
 export const animations = {
   /** Final loading screen: percent ring, 1000 x 1000. */
   progress: () => import('../../assets/animations/progress.json'),
+  /** Customising wait screen: soft radial bar on "#ebedf0", 500 x 500, played once. */
+  radialProgress: () => import('../../assets/animations/radialprogress.json'),
 } satisfies Record<string, AnimationLoader>;
 
 export type AnimationName = keyof typeof animations;
