@@ -3,6 +3,8 @@ import 'intl-pluralrules';
 
 import { StatusBar } from 'react-native';
 
+import { AlertHost } from '@/shared/alert';
+
 import AppNavigation from './AppNavigation';
 
 export default function App() {
@@ -10,6 +12,7 @@ export default function App() {
     <>
       <StatusBar translucent backgroundColor="transparent" />
       <AppNavigation />
+      <AlertHost />
     </>
   );
 }
