@@ -4,12 +4,22 @@ import { join } from 'node:path';
 import { writeAnimation } from './lib/lottie';
 import { makeProgress } from './animations/progress';
 import { makeRadial } from './animations/radial';
+import { makeSocMed } from './animations/socmed';
+import { makeIntroPersonalization, makeIntroStories } from './animations/intro';
+import { makeConfetti, makeMatchHearts } from './animations/match';
+import { makeReviewStars } from './animations/review';
 
 const out = join(__dirname, '..', 'assets', 'animations');
 
 const makers: Record<string, () => object | Promise<object>> = {
   'progress.json': makeProgress,
   'radialprogress.json': makeRadial,
+  'socmed.json': makeSocMed,
+  'introstories.json': makeIntroStories,
+  'intropersonalization.json': makeIntroPersonalization,
+  'matchconfetti.json': makeConfetti,
+  'matchhearts.json': makeMatchHearts,
+  'reviewstars.json': makeReviewStars,
 };
 
 async function main() {
