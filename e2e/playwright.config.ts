@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../tools/chromium.mjs';
-import { WEB_PORT } from '../tools/test-settings.mjs';
+import { STANDIN_PORT, WEB_PORT } from '../tools/test-settings.mjs';
 
 export default defineConfig({
   testDir: '.',
@@ -20,6 +20,13 @@ export default defineConfig({
       cwd: '..',
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { PORT: String(WEB_PORT) },
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node tools/standin-service.mjs',
+      cwd: '..',
+      url: `http://127.0.0.1:${STANDIN_PORT}/__requests`,
+      env: { PORT: String(STANDIN_PORT) },
       reuseExistingServer: false,
     },
   ],

@@ -1,0 +1,76 @@
+import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+
+import { STANDIN_KEY, STANDIN_URL } from '../tools/test-settings.mjs';
+
+import { snap, storeFlag } from './helpers';
+
+type Logged = { model: string; key: string; body: { contents: { role: string; parts: { text?: string }[] }[] } };
+
+/** A short word no other test sends, so parallel tests can share the stand-in's log. */
+const uniqueWord = () => `w${Math.random().toString(36).slice(2, 9)}`;
+
+/** Opens the first character of the Explore list, the way a person does. */
+async function openCharacterChat(page: Page) {
+  await storeFlag(page, '1');
+  await page.goto('/');
+  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('character-row-0').click();
+  await expect(page.getByTestId('chat-header-name')).not.toHaveText('');
+  await expect(page.getByText('Hi', { exact: true })).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  await page.getByPlaceholder('Type a message...').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+/** The stand-in's record of the request whose last turn holds the marker. */
+async function requestHolding(page: Page, marker: string): Promise<Logged | undefined> {
+  const logged: Logged[] = await (await page.request.get(`${STANDIN_URL}/__requests`)).json();
+  return logged.find((r) => r.body.contents.at(-1)?.parts[0]?.text?.includes(marker));
+}
+
+/** Everything the page writes to its console, arguments included. */
+function collectConsole(page: Page) {
+  const lines: string[] = [];
+  page.on('console', async (message: ConsoleMessage) => {
+    lines.push(message.text());
+    for (const arg of message.args()) {
+      const shown = await arg
+        .evaluate((value) =>
+          value instanceof Error ? `${value.name} ${value.message} ${value.stack} ${JSON.stringify(value)}` : JSON.stringify(value),
+        )
+        .catch(() => '');
+      lines.push(shown ?? '');
+    }
+  });
+  return lines;
+}
+
+test('a character chat sends the seed and the message and shows the reply', async ({ page }) => {
+  await openCharacterChat(page);
+  const marker = uniqueWord();
+  await send(page, `Nice to meet you ${marker} #reply=Delighted, ${marker}!`);
+
+  await expect(page.getByText(`Nice to meet you ${marker}`, { exact: false })).toBeVisible();
+  await expect(page.getByText(`Delighted, ${marker}!`, { exact: true })).toBeVisible();
+  const request = await requestHolding(page, marker);
+  expect(request?.key).toBe(STANDIN_KEY);
+  expect(request?.body.contents.map((turn) => turn.role)).toEqual(['user', 'model', 'user']);
+  await snap(page, 'chat-character-reply');
+});
+
+test('a failed exchange is logged without the key', async ({ page }) => {
+  const lines = collectConsole(page);
+  await openCharacterChat(page);
+  const marker = uniqueWord();
+  await send(page, `${marker} #fixture=unary-failure-api-key`);
+
+  await expect.poll(() => lines.some((line) => line.includes('Error fetching data:'))).toBe(true);
+  // The stand-in's answer did repeat the key; the log must not.
+  expect(lines.join('\n')).toContain('status 400');
+  expect(lines.join('\n')).not.toContain(STANDIN_KEY);
+  expect((await requestHolding(page, marker))?.key).toBe(STANDIN_KEY);
+  await expect(page.getByText(marker, { exact: false })).toBeVisible();
+  await snap(page, 'chat-character-failure');
+});
