@@ -799,10 +799,11 @@ const trending: Picture[] = [
         [0.55, '#ffb38a'],
         [1, '#ffd9a0'],
       ]);
-      s.sun(520, 360, 46, '#fff3cf', '#ffcf8f');
+      s.sun(700, 360, 46, '#fff3cf', '#ffcf8f');
       // Rooftops and the dome.
       const roof = '#b8573a';
       s.add(
+        '<g transform="translate(180,0)">',
         `<path d="M420,330 Q420,230 520,210 Q620,230 620,330 Z" fill="#c0613e"/>`,
         `<rect x="505" y="180" width="30" height="34" fill="#e8d6b8"/>`,
         `<path d="M508,180 Q520,160 532,180 Z" fill="#e8d6b8"/>`,
@@ -810,6 +811,7 @@ const trending: Picture[] = [
         `<rect x="400" y="330" width="240" height="200" fill="#e8d6b8"/>`,
         `<rect x="700" y="170" width="40" height="360" fill="#e0c9a6"/>`,
         `<path d="M695,170 L720,130 L745,170 Z" fill="${roof}"/>`,
+        '</g>',
       );
       let x = 0;
       while (x < s.w) {
@@ -827,17 +829,19 @@ const trending: Picture[] = [
       s.add(
         `<path d="M0,0 H${s.w} V${s.h} H0 Z M120,60 H840 V560 H120 Z" fill="#3a2418" fill-rule="evenodd"/>`,
         `<rect x="100" y="560" width="760" height="30" fill="#5a3a26"/>`,
+        '<g transform="translate(120,0)">',
         `<line x1="210" y1="640" x2="260" y2="300" stroke="#7a4e2d" stroke-width="10"/>`,
         `<line x1="330" y1="640" x2="280" y2="300" stroke="#7a4e2d" stroke-width="10"/>`,
         `<rect x="170" y="330" width="200" height="170" fill="#fbf4e6" stroke="#7a4e2d" stroke-width="8"/>`,
         `<circle cx="270" cy="405" r="34" fill="#f3b58f"/>`,
         `<path d="M236,400 Q270,340 304,400 Q300,470 270,475 Q240,470 236,400 Z" fill="#6b3b2a" opacity="0.7"/>`,
         `<path d="M200,500 Q270,440 340,500 Z" fill="#d1495b"/>`,
+        '</g>',
       );
-      s.person(820, 640, 300, '#24140c', { hair: 'long', facing: -1, front: [24, -60] });
-      s.add(`<ellipse cx="770" cy="578" rx="26" ry="14" fill="#f3e3c3"/>`);
+      s.person(640, 640, 300, '#24140c', { hair: 'long', facing: -1, front: [24, -60] });
+      s.add(`<ellipse cx="590" cy="578" rx="26" ry="14" fill="#f3e3c3"/>`);
       for (const [dx, c] of [[-10, '#d1495b'], [4, '#2e86ab'], [16, '#f6ae2d']] as const) {
-        s.add(`<circle cx="${770 + dx}" cy="${576 + (dx % 3)}" r="5" fill="${c}"/>`);
+        s.add(`<circle cx="${590 + dx}" cy="${576 + (dx % 3)}" r="5" fill="${c}"/>`);
       }
     },
   },
@@ -1148,7 +1152,7 @@ const redhot: Picture[] = [
       s.glow(320, 740, 260, '#ff6b8a', 0.35);
       s.person(280, 930, 360, '#08020a', { hair: 'long', dress: true, front: [14, -86], back: [16, -72], tilt: 14 });
       s.person(345, 935, 390, '#08020a', { facing: -1, front: [18, -64], back: [12, -84], tilt: 10 });
-      s.heart(320, 520, 50, '#ff6b8a', 0.9);
+      s.heart(320, 420, 50, '#ff6b8a', 0.9);
     },
   },
   {
