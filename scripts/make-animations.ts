@@ -11,7 +11,7 @@ import { makeReviewStars } from './animations/review';
 
 const out = join(__dirname, '..', 'assets', 'animations');
 
-const makers: Record<string, () => object | Promise<object>> = {
+const makers: Record<string, () => { v: string } | Promise<{ v: string }>> = {
   'progress.json': makeProgress,
   'radialprogress.json': makeRadial,
   'socmed.json': makeSocMed,

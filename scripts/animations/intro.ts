@@ -16,7 +16,18 @@ function turningPage(name: string, at: number) {
     [at, [100, 100, 100], ease.inOut],
     [at + 30, [-100, 100, 100]],
   ];
-  return shapeLayer(name, { ip: at, op: at + 31 }, [group('Leaf', [...pageLines(115), rect([230, 300], 18, [115, 0]), fill('#ffffff')])], {
+  // The leaf darkens as it stands up, so the turn reads even though both sides are white.
+  const shade: Key[] = [
+    [at, 0, ease.inOut],
+    [at + 15, 30, ease.inOut],
+    [at + 30, 0],
+  ];
+  const leaf = [
+    group('Shade', [rect([230, 300], 18, [115, 0]), fill('#1e3a8a', shade)]),
+    ...pageLines(115),
+    group('Paper', [rect([230, 300], 18, [115, 0]), fill('#ffffff')]),
+  ];
+  return shapeLayer(name, { ip: at, op: at + 31 }, [group('Leaf', leaf)], {
     p: [450, 640, 0],
     s: turn,
   });

@@ -8,16 +8,16 @@ export function makeReviewStars() {
   const end = 75;
   const span = { ip: 0, op: end };
   const stars = [0, 1, 2, 3, 4].flatMap((i) => {
-    const x = 28 + i * 36;
+    const x = 32 + i * 34;
     const y = 104 - [8, 2, 0, 2, 8][i];
     const at = 10 + i * 7;
     const grow = popScale(at, 100, end + 10, 12);
     return [
-      shapeLayer(`Gold ${i + 1}`, span, [group('Star', [star(5, 17, 7.5, [0, 0], 14), fill('#fbbf24'), stroke('#f59e0b', 2.5)])], {
+      shapeLayer(`Gold ${i + 1}`, span, [group('Star', [star(5, 15.5, 6.8, [0, 0], 14), fill('#fbbf24'), stroke('#f59e0b', 2.5)])], {
         p: [x, y, 0],
         s: grow,
       }),
-      shapeLayer(`Slot ${i + 1}`, span, [group('Star', [star(5, 16, 7, [0, 0], 14), fill('#e5e7eb')])], { p: [x, y, 0] }),
+      shapeLayer(`Slot ${i + 1}`, span, [group('Star', [star(5, 14.5, 6.4, [0, 0], 14), fill('#e5e7eb')])], { p: [x, y, 0] }),
     ];
   });
   const badge = shapeLayer('Badge', span, [group('Badge', [ellipse([176, 176]), fill('#fff7d6'), stroke('#fde68a', 6)])], {

@@ -269,9 +269,11 @@ export async function embeddedImage(id: string, svg: string, width: number, heig
   return { id, w: width, h: height, u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1 };
 }
 
-export function writeAnimation(file: string, data: object): number {
+export function writeAnimation(file: string, data: { v: string }): number {
   mkdirSync(dirname(file), { recursive: true });
-  const text = JSON.stringify(data);
+  // Keyframe end values are only read by players of the 4.x format; later files leave them out.
+  const modern = Number(data.v.split('.')[0]) >= 5;
+  const text = JSON.stringify(data, (key, value) => (modern && key === 'e' && Array.isArray(value) ? undefined : value));
   writeFileSync(file, text);
   return text.length;
 }
