@@ -386,6 +386,10 @@ const todayforyou: Picture[] = [
         const y = 600 + i * 7;
         s.add(`<rect x="${x}" y="${f(y - 20 + i * 2)}" width="40" height="${f(40 - i * 2)}" fill="#ffd27a"/>`);
       }
+      // Gaps between the carriages, the roof line and the wheels.
+      for (const x of [125, 253]) s.add(`<line x1="${x}" y1="${f(545 + x * 0.2)}" x2="${x}" y2="${f(750 - x * 0.1)}" stroke="#15101f" stroke-width="6"/>`);
+      s.add(`<path d="M-20,520 L380,600" stroke="#15101f" stroke-width="10"/>`);
+      for (const x of [30, 90, 160, 220, 290, 340]) s.add(`<circle cx="${x}" cy="${f(758 - x * 0.1)}" r="${f(16 - x * 0.02)}" fill="#15101f"/>`);
       // Platform with a canopy pillar and lamp.
       s.add(
         `<path d="M0,760 L${s.w},700 L${s.w},${s.h} L0,${s.h} Z" fill="#3a2a44"/>`,
@@ -450,7 +454,7 @@ const favourites: Picture[] = [
         [0.5, '#9fcf9a'],
         [1, '#2f6b4a'],
       ]);
-      s.sun(320, 300, 60, '#fff7d1', '#ffe9a8');
+      s.sun(470, 170, 50, '#fff7d1', '#ffe9a8');
       // Stepped temple.
       const c = '#31594a';
       for (let i = 0; i < 6; i++) {
@@ -459,8 +463,11 @@ const favourites: Picture[] = [
         s.add(`<rect x="${320 - w / 2}" y="${700 - i * 60}" width="${w}" height="6" fill="#4f8a6e"/>`);
       }
       s.add(
+        '<g transform="translate(0,60)">',
         `<rect x="280" y="280" width="80" height="60" fill="${c}"/>`,
-        `<rect x="300" y="300" width="40" height="40" rx="20" fill="#ffd27a"/>`,
+        `<path d="M305,340 L305,312 Q320,292 335,312 L335,340 Z" fill="#ffd27a"/>`,
+        `<path d="M270,282 L320,250 L370,282 Z" fill="${c}"/>`,
+        '</g>',
         `<rect x="300" y="400" width="40" height="360" fill="#26483b"/>`,
       );
       s.mist(640, 120, '#e8f5e0', 0.4);
