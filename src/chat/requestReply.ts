@@ -52,7 +52,7 @@ export function withoutKey(text: string, key: string, address = ''): string {
   return out;
 }
 
-function describe(cause: unknown): string {
+function describeCause(cause: unknown): string {
   if (cause instanceof Error) {
     const inner = (cause as { cause?: unknown }).cause;
     const detail = inner instanceof Error ? `: ${inner.message}` : '';
@@ -121,7 +121,7 @@ export async function requestReply(
     body = await response.text();
   } catch (cause) {
     // A transport error may quote the address, so the key is removed from it too.
-    throw new ReplyError(`No answer from the generative service: ${withoutKey(describe(cause), key, address)}`);
+    throw new ReplyError(`No answer from the generative service: ${withoutKey(describeCause(cause), key, address)}`);
   }
   if (!response.ok) {
     throw new ReplyError(
