@@ -15,6 +15,8 @@ const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], 
     ...process.env,
     EXPO_PUBLIC_GENERATIVE_SERVICE_URL: standin.url,
     EXPO_PUBLIC_GENERATIVE_SERVICE_KEY: STANDIN_KEY,
+    // Otherwise expo start rewrites the committed tsconfig.json.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
   },
 });
 
