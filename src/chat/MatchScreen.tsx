@@ -1,2 +1,81 @@
-// Temporary until this screen is built.
-export { default } from '@/app/TemporaryScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@/app/routes';
+import AnimationPlayer from '@/shared/AnimationPlayer';
+import { animations } from '@/shared/animations';
+import { hp } from '@/shared/sizes';
+
+/** Grows to 1.08 and back every 1.4 s, on the native driver, for as long as the screen is open. */
+export function usePulse() {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const step = (toValue: number) => Animated.timing(scale, { toValue, duration: 700, useNativeDriver: true });
+    const loop = Animated.loop(Animated.sequence([step(1.08), step(1)]));
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return scale;
+}
+
+/** Announces a match over the profile's picture and leads into the dating chat. */
+export default function MatchScreen({ navigation, route }: RootStackScreenProps<'matchscreen'>) {
+  const { cardData } = route.params;
+  const { t } = useTranslation();
+  const scale = usePulse();
+  console.log(cardData);
+
+  return (
+    <ImageBackground source={cardData.avatar} style={styles.screen} resizeMode="cover">
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="match-back"
+      >
+        <Ionicons name="arrow-back" size={44} color="black" />
+      </Pressable>
+      {/* Over the picture and under the texts; it must not catch presses. */}
+      <View style={styles.confetti} pointerEvents="none">
+        <AnimationPlayer
+          source={animations.matchConfetti}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={styles.fill}
+          testID="match-confetti"
+        />
+      </View>
+      <View style={styles.content}>
+        <AnimationPlayer source={animations.matchHearts} autoPlay loop testID="match-hearts" />
+        <Text style={styles.title}>{t('onswaylotitle')}</Text>
+        <Text style={styles.subtitle}>{t('onswaylosub')}</Text>
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <Pressable
+            onPress={() => navigation.push('datingchatscreen', { ...cardData })}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="match-chat"
+          >
+            <Text style={styles.buttonText}>{t('onswaylochat')}</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  back: { position: 'absolute', top: 40, left: 20, zIndex: 10 },
+  confetti: { position: 'absolute', width: '100%', height: '100%', bottom: 30 },
+  fill: { width: '100%', height: '100%' },
+  content: { alignItems: 'center', padding: 20, marginBottom: hp(10) },
+  title: { color: 'pink', fontSize: 68, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { color: 'white', fontSize: 24, marginVertical: 16, textAlign: 'center' },
+  button: { backgroundColor: 'red', paddingVertical: 15, paddingHorizontal: 30, borderRadius: 15 },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 30 },
+});
