@@ -1,2 +1,10 @@
-// Temporary until this screen is built.
-export { default } from '@/app/TemporaryScreen';
+import type { RootStackScreenProps } from '@/app/routes';
+import { useSemiBoldAndBold } from '@/shared/fonts';
+
+import StoryDetail from './StoryDetail';
+
+/** A story opened from a themed row: large picture on white. */
+export default function DestinationScreen(props: RootStackScreenProps<'Destination'>) {
+  const fontsReady = useSemiBoldAndBold();
+  return <StoryDetail {...props} variant="large" fontsReady={fontsReady} />;
+}
