@@ -60,6 +60,8 @@ describe('first-run gate', () => {
     const read = jest
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    // The store's mock keeps the calls of earlier tests.
+    read.mockClear();
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => finish('1'));
