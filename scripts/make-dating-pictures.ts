@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { createAvatar } from '@dicebear/core';
 import sharp from 'sharp';
-import { avataaars, micah, personas } from '@dicebear/collection';
+import { avataaars, micah, openPeeps, toonHead } from '@dicebear/collection';
 
 import { datingDeck, datingProfiles, type DatingProfileText } from '../src/chat/datingprofiles';
 import { seeded, writePicture } from './lib/raster';
@@ -351,16 +351,20 @@ function scene(rng: Rng, kind: SceneKind, time: Time, accents: string[]): { defs
 
 // ---- people -------------------------------------------------------------------
 
-type Person = { masculine: boolean; style: 0 | 1 | 2; key: string; skinTone: number };
+type Person = { masculine: boolean; style: number; key: string; skinTone: number };
 
 const SKIN_AVATAAARS = ['ffdbb4', 'edb98a', 'd08b5b', 'ae5d29', '614335'];
-const SKIN_PERSONAS = ['eeb4a4', 'e7a391', 'e5a07e', 'd78774', 'b16a5b', '92594b', '623d36'];
+const SKIN_TOON = ['f1c3a5', 'c68e7a', 'b98e6a', 'a36b4f', '5c3829'];
+const SKIN_PEEPS = ['ffdbb4', 'edb98a', 'd08b5b', 'ae5d29', '694d3d'];
 const SKIN_MICAH = ['f9c9b6', 'f9c9b6', 'ac6651', '77311d'];
 const HAIR_AVATAAARS = ['2c1b18', '4a312c', '724133', 'a55728', 'b58143', 'd6b370', 'c93305'];
 // Natural hair colours; the styles' own palettes lean towards purples and pinks.
 const HAIR_NATURAL = ['2b1d16', '4a2f23', '6b4226', '8d5a32', 'b98a4e', 'e2bd72', 'a6442a', '1c1c1c'];
+const HAIR_DARK = ['2b1d16', '4a2f23', '1c1c1c', '3a2418'];
+const HAIR_AVATAAARS_DARK = ['2c1b18', '4a312c'];
 const CLOTHES_AVATAAARS = ['262e33', '65c9ff', '5199e4', '25557c', 'e6e6e6', '929598', '3c4f5c', 'a7ffc4', 'ffafb9', 'ff488e', 'ff5c5c', 'ffffff'];
-const CLOTHES_PERSONAS = ['456dff', '54d7c7', '7555ca', '6dbb58', 'e24553', 'f3b63a', 'f55d81'];
+const CLOTHES_TOON = ['545454', 'b11f1f', '0b3286', '147f3c', 'eab308', '731ac3', 'ec4899', 'f97316', 'e8e9e6'];
+const CLOTHES_PEEPS = ['e78276', 'ffcf77', 'fdea6b', '78e185', '9ddadb', '8fa7df', 'e279c7'];
 const CLOTHES_MICAH = ['9287ff', '6bd9e9', 'fc909f', 'f4d150', '000000', 'ffffff', 'e0ddff', 'd2eff3'];
 
 // Countries whose people the portraits lean towards lighter, medium or any skin tones.
@@ -380,6 +384,9 @@ function portrait(person: Person, look: Rng): string {
   // Identity draws come from the person's own generator so every appearance agrees.
   const id = seeded(hash(key) ^ 0x5bd1e995);
   const pickId = <T,>(items: readonly T[]) => pick(id, items);
+  // darker skin gets darker hair, which also keeps hair and face apart
+  const dark = person.skinTone > 0.5;
+  const hairColour = pickId(dark ? HAIR_DARK : HAIR_NATURAL);
   if (person.style === 0) {
     const top = masculine
       ? pickId(['shortCurly', 'shortFlat', 'shortRound', 'shortWaved', 'theCaesar', 'theCaesarAndSidePart', 'sides', 'shaggy', 'frizzle', 'dreads01'])
@@ -388,10 +395,10 @@ function portrait(person: Person, look: Rng): string {
     return createAvatar(avataaars, {
       seed: key,
       top: [top] as never,
-      hairColor: [pickId(HAIR_AVATAAARS)],
+      hairColor: [pickId(dark ? HAIR_AVATAAARS_DARK : HAIR_AVATAAARS)],
       skinColor: [byTone(SKIN_AVATAAARS, person.skinTone)],
       facialHair: [pickId(['beardLight', 'beardMedium', 'beardMajestic'])] as never,
-      facialHairColor: [pickId(HAIR_AVATAAARS)],
+      facialHairColor: [pickId(dark ? HAIR_AVATAAARS_DARK : HAIR_AVATAAARS)],
       facialHairProbability: beard ? 100 : 0,
       accessories: [pickId(['prescription02', 'round', 'wayfarers'])] as never,
       accessoriesProbability: id() < 0.18 ? 100 : 0,
@@ -405,29 +412,50 @@ function portrait(person: Person, look: Rng): string {
     }).toString();
   }
   if (person.style === 1) {
-    const hair = masculine
-      ? pickId(['shortCombover', 'curlyHighTop', 'buzzcut', 'fade', 'shortComboverChops'])
-      : pickId(['long', 'bobCut', 'pigtails', 'curlyBun', 'bobBangs', 'straightBun', 'extraLong', 'curly', 'bunUndercut']);
-    const beard = masculine && id() < 0.4;
-    return createAvatar(personas, {
+    // ToonHead: long hair is drawn behind the head, so women get it and men do not
+    const hair = masculine ? pickId(['sideComed', 'undercut', 'spiky']) : pickId(['bun', 'sideComed', 'bun']);
+    const long = !masculine && (hair !== 'bun' || id() < 0.7);
+    return createAvatar(toonHead, {
       seed: key,
       hair: [hair] as never,
-      hairColor: [pickId(HAIR_NATURAL)],
-      skinColor: [byTone(SKIN_PERSONAS, person.skinTone)],
-      facialHair: [pickId(['beardMustache', 'goatee', 'shadow', 'soulPatch'])] as never,
-      facialHairProbability: beard ? 100 : 0,
-      nose: [pickId(['mediumRound', 'smallRound'])] as never,
-      body: [pick(look, ['squared', 'rounded', 'small', 'checkered'])] as never,
-      clothingColor: [pick(look, CLOTHES_PERSONAS)],
-      eyes: [pick(look, id() < 0.2 ? ['glasses'] : ['open', 'happy', 'wink', 'open'])] as never,
-      mouth: [pick(look, masculine ? ['smile', 'bigSmile', 'smirk'] : ['smile', 'bigSmile', 'lips', 'smirk'])] as never,
+      rearHair: [pickId(['longStraight', 'longWavy', 'shoulderHigh', 'neckHigh'])] as never,
+      rearHairProbability: long ? 100 : 0,
+      hairColor: [hairColour],
+      skinColor: [byTone(SKIN_TOON, person.skinTone)],
+      beard: [pickId(['fullBeard', 'chin', 'chinMoustache'])] as never,
+      beardProbability: masculine && id() < 0.45 ? 100 : 0,
+      clothes: [masculine
+        ? pick(look, ['turtleNeck', 'openJacket', 'shirt', 'tShirt'])
+        : pick(look, ['turtleNeck', 'openJacket', 'dress', 'shirt', 'tShirt', 'dress'])] as never,
+      clothesColor: [pick(look, CLOTHES_TOON)],
+      eyebrows: [pick(look, ['happy', 'neutral', 'raised'])] as never,
+      eyes: [pick(look, ['happy', 'wide', 'humble', 'wink'])] as never,
+      mouth: [pick(look, ['smile', 'laugh', 'smile'])] as never,
     }).toString();
   }
-  const hair = masculine ? pickId(['fonze', 'mrT', 'dougFunny', 'dannyPhantom']) : pickId(['full', 'pixie', 'full']);
+  if (person.style === 2) {
+    return createAvatar(openPeeps, {
+      seed: key,
+      head: [masculine
+        ? pickId(['afro', 'dreads1', 'flatTop', 'flatTopLong', 'pomp', 'short1', 'short2', 'short4', 'short5', 'shaved2', 'twists', 'twists2'])
+        : pickId(['bangs', 'bangs2', 'bun', 'bun2', 'buns', 'cornrows', 'long', 'longAfro', 'longBangs', 'longCurly',
+          'medium2', 'medium3', 'mediumBangs', 'mediumBangs2', 'mediumBangs3', 'mediumStraight'])] as never,
+      headContrastColor: [hairColour],
+      skinColor: [byTone(SKIN_PEEPS, person.skinTone)],
+      facialHair: [pickId(['full', 'full2', 'goatee1', 'moustache2', 'chin'])] as never,
+      facialHairProbability: masculine && id() < 0.4 ? 100 : 0,
+      accessories: [pickId(['glasses', 'glasses2', 'glasses4'])] as never,
+      accessoriesProbability: id() < 0.18 ? 100 : 0,
+      clothingColor: [pick(look, CLOTHES_PEEPS)],
+      face: [pick(look, ['smile', 'cute', 'calm', 'lovingGrin1', 'smile'])] as never,
+      maskProbability: 0,
+    }).toString();
+  }
+  const hair = masculine ? pickId(['fonze', 'dougFunny', 'dannyPhantom']) : pickId(['full', 'pixie', 'full']);
   return createAvatar(micah, {
     seed: key,
     hair: [hair] as never,
-    hairColor: [pickId(HAIR_NATURAL)],
+    hairColor: [hairColour],
     baseColor: [byTone(SKIN_MICAH, person.skinTone)],
     facialHair: [pickId(['beard', 'scruff'])] as never,
     facialHairColor: ['000000'],
@@ -450,17 +478,20 @@ function portrait(person: Person, look: Rng): string {
 // ---- one picture --------------------------------------------------------------
 
 const TIMES: Time[] = ['day', 'golden', 'night'];
-// Personas draws a smaller head inside its square, so it is drawn a little larger.
-const STYLE_SCALE = [1, 1.18, 1] as const;
+// avataaars, ToonHead, Open Peeps, Micah; ToonHead draws a smaller head inside its square.
+const STYLE_SCALE = [1, 1.2, 1.05, 1] as const;
+
+/** A repeated card shows the same person: same name and bio. */
+const personKey = (profile: DatingProfileText) => `${profile.name}|${profile.text}`;
 
 async function picture(profile: DatingProfileText, distinctIndex: number, appearance: number, record: number): Promise<string> {
-  const key = `${profile.name}|${profile.text}`;
+  const key = personKey(profile);
   const country = countryOf(profile);
   const identity = seeded(hash(key));
   const person: Person = {
     masculine: isMasculine(profile.name),
     // Neighbouring profiles never share a drawing style.
-    style: (distinctIndex % 3) as 0 | 1 | 2,
+    style: distinctIndex % STYLE_SCALE.length,
     key,
     skinTone: skinTone(identity, country),
   };
@@ -474,7 +505,7 @@ async function picture(profile: DatingProfileText, distinctIndex: number, appear
   // last row is repeated downwards so the body reaches the bottom edge.
   const size = Math.round(between(look, 660, 740) * STYLE_SCALE[person.style]);
   const x = Math.round((W - size) / 2 + between(look, -30, 30));
-  const y = Math.round(between(look, 40, 110) - (STYLE_SCALE[person.style] - 1) * size * 0.35);
+  const y = Math.round(between(look, 0, 60) - (STYLE_SCALE[person.style] - 1) * size * 0.35);
   const drop = H - (y + size) + 4;
   const png = await sharp(Buffer.from(portrait(person, look)), { density: 144 })
     .resize(size * 2, size * 2)
@@ -487,23 +518,22 @@ async function picture(profile: DatingProfileText, distinctIndex: number, appear
     `<defs>${bg.defs}${gradient('bg-shade', '#00000000', '#000000')}` +
     `<linearGradient id="bg-band" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${accents[0]}" stop-opacity="0"/><stop offset="1" stop-color="${accents[0]}" stop-opacity="0.3"/></linearGradient></defs>` +
     bg.body + placed +
-    `<rect y="${H * 0.5}" width="${W}" height="${H * 0.5}" fill="url(#bg-band)"/>` +
-    `<rect y="${H * 0.55}" width="${W}" height="${H * 0.45}" fill="url(#bg-shade)" opacity="0.85"/>` +
+    `<rect y="${H * 0.4}" width="${W}" height="${H * 0.6}" fill="url(#bg-band)"/>` +
+    `<rect y="${H * 0.45}" width="${W}" height="${H * 0.55}" fill="url(#bg-shade)" opacity="0.85"/>` +
     `</svg>`;
 }
 
 async function main(): Promise<void> {
-  const firstIndex = new Map(datingProfiles.map((p, i) => [p, i]));
   const seen = new Map<string, number>();
   let total = 0;
   for (let i = 0; i < datingDeck.length; i++) {
     const record = i + 1;
     const profile = datingDeck[i];
-    const key = `${profile.name}|${profile.text}`;
+    const key = personKey(profile);
     const appearance = seen.get(key) ?? 0;
     seen.set(key, appearance + 1);
     if (SHARED_WITH_PREVIOUS.has(record)) continue;
-    const distinctIndex = firstIndex.get(profile) ?? datingProfiles.findIndex((p) => `${p.name}|${p.text}` === key);
+    const distinctIndex = datingProfiles.findIndex((p) => personKey(p) === key);
     const file = join(OUT, pictureFile(record));
     await writePicture(await picture(profile, distinctIndex, appearance, record), file, { width: W, height: H }, record <= 25 ? 'png' : 'jpeg');
     total += statSync(file).size;
