@@ -4,7 +4,8 @@ import { snap, storeFlag } from './helpers';
 
 test('a fresh browser opens on the intro carousel route', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('temporary-onboardingscreen')).toBeVisible();
+  await expect(page.getByText('Play Stories of Your Choice')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
   await snap(page, 'shell-first-run');
 });
 

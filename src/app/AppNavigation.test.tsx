@@ -4,6 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from './App';
 import { firstRunRoutes, returningRoutes } from './routes';
 
+// The gate is what is under test: the first screen of each set stands in as a marker.
+jest.mock('@/onboarding/OnboardingScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return () => <Text testID="first-run-start">carousel</Text>;
+});
+jest.mock('@/stories/HomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return () => <Text testID="returning-start">home</Text>;
+});
+
 const firstRunNames = [
   'onboardingscreen', 'storyselectionscreen', 'newspaper', 'rating', 'yourname', 'age',
   'personalitySlider', 'gender', 'ChooseGirl', 'girlname', 'customisingnumber', 'aifamiliar',
@@ -36,14 +46,15 @@ describe('first-run gate', () => {
   it.each(opensTabs.map((v) => [JSON.stringify(v), v]))('stored %s opens the main tabs on Home', async (_, value) => {
     await AsyncStorage.setItem('onboarded', value);
     render(<App />);
-    expect(await screen.findByTestId('temporary-Home')).toBeTruthy();
-    expect(screen.queryByTestId('temporary-onboardingscreen')).toBeNull();
+    expect(await screen.findByTestId('returning-start')).toBeTruthy();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(screen.queryByTestId('first-run-start')).toBeNull();
   });
 
   it.each(opensCarousel.map((v) => [JSON.stringify(v), v]))('stored %s opens the intro carousel', async (_, value) => {
     if (value !== null) await AsyncStorage.setItem('onboarded', value);
     render(<App />);
-    expect(await screen.findByTestId('temporary-onboardingscreen')).toBeTruthy();
+    expect(await screen.findByTestId('first-run-start')).toBeTruthy();
   });
 
   it('a failed read is logged and opens the intro carousel', async () => {
@@ -51,7 +62,7 @@ describe('first-run gate', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<App />);
-    expect(await screen.findByTestId('temporary-onboardingscreen')).toBeTruthy();
+    expect(await screen.findByTestId('first-run-start')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Error retrieving value: ', failure);
   });
 
@@ -65,7 +76,7 @@ describe('first-run gate', () => {
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => finish('1'));
-    expect(await screen.findByTestId('temporary-Home')).toBeTruthy();
+    expect(await screen.findByTestId('returning-start')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(1);
     expect(read).toHaveBeenCalledWith('onboarded');
   });
