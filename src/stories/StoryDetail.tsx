@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
   description: { color: '#404040', fontFamily: FONT, lineHeight: 30 },
   continueButton: {
     marginHorizontal: 20,
+    marginTop: 12,
     paddingVertical: 12,
     borderRadius: 15,
     backgroundColor: 'red',
