@@ -28,7 +28,7 @@ export default function MatchScreen({ navigation, route }: RootStackScreenProps<
   console.log(cardData);
 
   return (
-    <ImageBackground source={cardData.avatar} style={styles.screen} resizeMode="cover">
+    <ImageBackground source={cardData.avatar} style={styles.screen} resizeMode="cover" testID="match-screen">
       <Pressable
         onPress={() => navigation.goBack()}
         style={styles.back}
@@ -39,7 +39,7 @@ export default function MatchScreen({ navigation, route }: RootStackScreenProps<
         <Ionicons name="arrow-back" size={44} color="black" />
       </Pressable>
       {/* Over the picture and under the texts; it must not catch presses. */}
-      <View style={styles.confetti} pointerEvents="none">
+      <View style={styles.confetti}>
         <AnimationPlayer
           source={animations.matchConfetti}
           autoPlay
@@ -71,7 +71,7 @@ export default function MatchScreen({ navigation, route }: RootStackScreenProps<
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   back: { position: 'absolute', top: 40, left: 20, zIndex: 10 },
-  confetti: { position: 'absolute', width: '100%', height: '100%', bottom: 30 },
+  confetti: { position: 'absolute', width: '100%', height: '100%', bottom: 30, pointerEvents: 'none' },
   fill: { width: '100%', height: '100%' },
   content: { alignItems: 'center', padding: 20, marginBottom: hp(10) },
   title: { color: 'pink', fontSize: 68, fontWeight: 'bold', textAlign: 'center' },

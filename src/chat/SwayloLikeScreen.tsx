@@ -39,34 +39,31 @@ const overlayLabels = {
 };
 
 export function renderCard(card: DatingProfile | undefined, index: number) {
-  // The control asks for the card past the end once the deck is empty.
+  // Nothing to draw for an index outside the table.
   if (!card) return null;
   return (
-    <ImageBackground
-      source={card.avatar}
-      style={styles.card}
-      imageStyle={styles.picture}
-      testID={`deck-card-${index}`}
-    >
-      <View style={styles.details}>
-        <Text style={styles.name}>
-          {card.name}, {card.age}
-        </Text>
-        <Text style={styles.bio}>{card.text}</Text>
-        <View style={styles.tags}>
-          {[card.tab1, card.tab2, card.tab3].map((tag, position) => (
-            <Text key={position} style={styles.tag}>
-              {tag}
-            </Text>
-          ))}
+    <View style={styles.card} testID={`deck-card-${index}`}>
+      <ImageBackground source={card.avatar} style={styles.picture} resizeMode="cover">
+        <View style={styles.details}>
+          <Text style={styles.name}>
+            {card.name}, {card.age}
+          </Text>
+          <Text style={styles.bio}>{card.text}</Text>
+          <View style={styles.tags}>
+            {[card.tab1, card.tab2, card.tab3].map((tag, position) => (
+              <Text key={position} style={styles.tag}>
+                {tag}
+              </Text>
+            ))}
+          </View>
+          {/* Pictures, not buttons: cards move only by dragging. */}
+          <View style={styles.glyphs}>
+            <FontAwesome name="times" size={60} color="#F06795" />
+            <FontAwesome name="heart" size={60} color="red" />
+          </View>
         </View>
-        {/* Pictures, not buttons: cards move only by dragging. */}
-        <View style={styles.glyphs} pointerEvents="none">
-          <FontAwesome name="times" size={60} color="#F06795" />
-          <FontAwesome name="heart" size={60} color="red" />
-        </View>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -108,6 +105,8 @@ export default function SwayloLikeScreen() {
         animateCardOpacity
         animateOverlayLabelsOpacity
         backgroundColor="transparent"
+        // Keeps the card and the stack beneath it clear of the tab bar.
+        marginBottom={40}
         infinite={false}
         overlayLabels={overlayLabels}
         onSwiped={handleSwiped}
@@ -118,14 +117,17 @@ export default function SwayloLikeScreen() {
   );
 }
 
+// Keeps white text readable over pale pictures.
+const shadow = { textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff9f4' },
-  card: { flex: 1, justifyContent: 'flex-end', borderRadius: 10, borderWidth: 1, borderColor: '#E8E8E8', overflow: 'hidden' },
-  picture: { borderRadius: 10 },
+  card: { flex: 1, borderRadius: 10, borderWidth: 1, borderColor: '#E8E8E8', overflow: 'hidden' },
+  picture: { flex: 1, justifyContent: 'flex-end' },
   details: { margin: 16 },
-  name: { fontSize: 30, color: 'white', fontWeight: 'bold' },
-  bio: { fontSize: 20, color: 'white' },
+  name: { fontSize: 30, color: 'white', fontWeight: 'bold', ...shadow },
+  bio: { fontSize: 20, color: 'white', ...shadow },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   tag: { fontSize: 20, color: 'white', backgroundColor: '#333', borderRadius: 5, paddingHorizontal: 6, overflow: 'hidden' },
-  glyphs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  glyphs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, pointerEvents: 'none' },
 });

@@ -1,10 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ComponentType } from 'react';
 import { initReactI18next } from 'react-i18next';
-import { Animated, Text } from 'react-native';
+import { Animated, Image, Text } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import en from '@/i18n/en';
@@ -89,7 +89,8 @@ describe('dating deck', () => {
   it('deals the table in order, three cards at a time, each with its name, age, bio and tags', () => {
     renderStack(SwayloLikeScreen);
     const top = screen.getByTestId('deck-card-0');
-    expect(top.props.source).toEqual(datingdata[0].avatar);
+    expect(within(top).UNSAFE_getByType(Image).props.source).toEqual(datingdata[0].avatar);
+    expect(within(top).getByText('Ava likes long walks.')).toBeTruthy();
     expect(screen.getAllByText('Ava, 24')).toHaveLength(2);
     expect(screen.getAllByText('🔥Spicy')).toHaveLength(3);
     expect(screen.getByTestId('deck-card-2')).toBeTruthy();
