@@ -180,7 +180,7 @@ export const Characterdata: readonly CharacterRecord[] = [
   },
   {
     name: 'Napoleon Bonaparte',
-    smalldesc: 'French emperor and daring military commander',
+    smalldesc: 'French emperor and bold military leader',
     usertext: playAs('Napoleon Bonaparte', false),
     modeltext: 'Impossible is not a French word',
     avatar: require('../../assets/images/characterimages/character25.jpg'),

@@ -1,0 +1,97 @@
+import Module from 'node:module';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { STANDIN_URL } from '../tools/test-settings.mjs';
+
+import { snap, storeFlag } from './helpers';
+
+// The table's pictures are bundler assets; under Node they only have to load.
+(Module as unknown as { _extensions: Record<string, (m: { exports: unknown }) => void> })._extensions['.jpg'] = (m) => {
+  m.exports = 1;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Characterdata } = require('../src/chat/characterdata') as typeof import('../src/chat/characterdata');
+
+type Logged = { body: { contents: { role: string; parts: { text?: string }[] }[] } };
+
+const rows = (page: Page) => page.locator('[data-testid^="character-row-"]');
+
+async function openExplore(page: Page) {
+  await storeFlag(page, '1');
+  await page.goto('/');
+  await page.getByTestId('tab-Explore').click();
+  await expect(page.getByText('Recommended', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('character-row-0')).toBeVisible();
+  await page.mouse.move(195, 500);
+}
+
+/** Scrolls the list down until the row is drawn, then brings it into view. */
+async function scrollToRow(page: Page, index: number) {
+  const row = page.getByTestId(`character-row-${index}`);
+  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeVisible();
+  return row;
+}
+
+test('the Explore tab shows "Recommended" and every character in table order', async ({ page }) => {
+  await openExplore(page);
+  await snap(page, 'explore-list');
+
+  // A row counts as reached once it is wholly on screen above the tab bar.
+  const bottom = (page.viewportSize()?.height ?? 844) - 60;
+  const seen = new Map<number, { name: string; height: number }>();
+  for (let step = 0; step < 80 && !seen.has(Characterdata.length - 1); step++) {
+    for (const row of await rows(page).all()) {
+      const box = await row.boundingBox();
+      if (!box || box.y < 0 || box.y + box.height > bottom) continue;
+      const index = Number((await row.getAttribute('data-testid'))?.replace('character-row-', ''));
+      seen.set(index, { name: (await row.getAttribute('aria-label')) ?? '', height: Math.round(box.height) });
+    }
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(50);
+  }
+  const order = [...seen.keys()].sort((a, b) => a - b);
+  expect(order).toEqual(Characterdata.map((_, i) => i));
+  expect(order.map((i) => seen.get(i)?.name)).toEqual(Characterdata.map((r) => r.name));
+  // 70 of picture, 2 x 10 of padding and the 1-point rule: with the 8-point gap, the 99 points the list expects.
+  expect(order.filter((i) => seen.get(i)?.height !== 91)).toEqual([]);
+  await expect(page.getByText(Characterdata[31].smalldesc, { exact: true })).toBeInViewport();
+  await snap(page, 'explore-list-end');
+});
+
+for (const index of [0, 13, 31]) {
+  test(`row ${index} opens the chat with its character and seeds the first request`, async ({ page }) => {
+    const record = Characterdata[index];
+    await openExplore(page);
+    await (await scrollToRow(page, index)).click();
+
+    await expect(page.getByTestId('chat-header-name')).toHaveText(record.name);
+    const picture = page.getByTestId('chat-header-avatar').locator('img');
+    await expect(picture).toHaveAttribute('src', new RegExp(`character${String(index + 1).padStart(2, '0')}\\b`));
+
+    const marker = `explore${index}-${Math.random().toString(36).slice(2, 9)}`;
+    await page.getByPlaceholder('Type a message...').fill(`Hello ${marker}`);
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText(`Hello ${marker}`)).toBeVisible();
+
+    let request: Logged | undefined;
+    await expect
+      .poll(async () => {
+        const logged: Logged[] = await (await page.request.get(`${STANDIN_URL}/__requests`)).json();
+        request = logged.find((r) => r.body.contents.at(-1)?.parts[0]?.text?.includes(marker));
+        return request !== undefined;
+      })
+      .toBe(true);
+    expect(request?.body.contents).toEqual([
+      { role: 'user', parts: [{ text: record.usertext }] },
+      { role: 'model', parts: [{ text: record.modeltext }] },
+      { role: 'user', parts: [{ text: `Hello ${marker}` }] },
+    ]);
+    await snap(page, `explore-chat-${index}`);
+  });
+}
