@@ -53,6 +53,8 @@ async function expectDrawn(page: Page, testID: string) {
 
 test('a right drag matches, Chat Now opens the dating chat, and a failure resets it', async ({ page }) => {
   const profile = datingDeck[0];
+  const crashes: Error[] = [];
+  page.on('pageerror', (error) => crashes.push(error));
   await openDeck(page);
   await expect(page.getByTestId('deck-card-0')).toContainText(`${profile.name}, ${profile.age}`);
   // Touch drags sideways must not turn into history navigation.
@@ -106,6 +108,10 @@ test('a right drag matches, Chat Now opens the dating chat, and a failure resets
   await send(page, `Again ${after}`);
   await expect.poll(async () => (await requestHolding(page, after))?.body.contents.length).toBe(1);
   await expect(page.getByText(`Again ${after}`, { exact: true })).toBeVisible();
+
+  await page.getByTestId('chat-back').click();
+  await expect(page.getByText('Its a Match')).toBeVisible();
+  expect(crashes).toEqual([]);
 });
 
 test('a left drag shows the next card', async ({ page }) => {
