@@ -1,2 +1,8 @@
-// Temporary until this screen is built.
-export { default } from '@/app/TemporaryScreen';
+import type { RootStackScreenProps } from '@/app/routes';
+
+import { choiceScreens } from './choices';
+import { ChoiceScreen } from './questionnaire';
+
+export default function LoveLangauge({ navigation }: RootStackScreenProps<'lovelangauge'>) {
+  return <ChoiceScreen spec={choiceScreens.lovelangauge} navigation={navigation} />;
+}
