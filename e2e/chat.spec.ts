@@ -74,3 +74,22 @@ test('a failed exchange is logged without the key', async ({ page }) => {
   await expect(page.getByText(marker, { exact: false })).toBeVisible();
   await snap(page, 'chat-character-failure');
 });
+
+test('a long message wraps inside the screen, and the entry is one line again after it', async ({ page }) => {
+  await openCharacterChat(page);
+  const marker = uniqueWord();
+  const long = `${marker} is a long message that has to wrap over several lines of its bubble on a phone`;
+  const entry = page.getByPlaceholder('Type a message...');
+  const oneLine = (await entry.boundingBox())!.height;
+  await send(page, `${long} #reply=${long}`);
+
+  const viewport = page.viewportSize()!;
+  for (const bubble of [page.getByText(`${long} #reply=${long}`, { exact: true }), page.getByText(long, { exact: true })]) {
+    const box = (await bubble.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.height).toBeGreaterThan(40);
+  }
+  expect((await entry.boundingBox())!.height).toBeLessThanOrEqual(oneLine + 1);
+  await snap(page, 'chat-character-long');
+});

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -44,6 +45,17 @@ export function renderSend(props: SendProps<ChatMessage>) {
       </View>
     </Send>
   );
+}
+
+// The kit's web entry grows with its text but keeps that height once a send empties it.
+const emptyEntryOnWeb = Platform.OS === 'web' ? { height: 40 } : null;
+
+/** The kit's text entry with a chat's own placeholder or style, back to one line when empty. */
+export function composerRenderer(own: { placeholder?: string; style?: StyleProp<TextStyle> }) {
+  return function renderComposer(props: ComposerProps) {
+    const style = [own.style, !props.text && emptyEntryOnWeb];
+    return <Composer {...props} textInputProps={{ ...props.textInputProps, ...own, style }} />;
+  };
 }
 
 /** Bubbles of a chat's own colours, each with 20 points of space below. */
@@ -91,9 +103,7 @@ export default function ChatLook({ avatar, name, messages, onSend }: Props) {
       <Image source={avatar} style={[styles.characterAvatar, styles.avatarSpace]} />
     );
 
-  const renderComposer = (props: ComposerProps) => (
-    <Composer {...props} textInputProps={{ ...props.textInputProps, placeholder: t('onchatplacehlder') }} />
-  );
+  const renderComposer = composerRenderer({ placeholder: t('onchatplacehlder') });
 
   const chevron = wp(7);
   return (
@@ -154,7 +164,8 @@ const styles = StyleSheet.create({
   bubbleLeft: { backgroundColor: '#d8e8f0' },
   bubbleRight: { backgroundColor: '#f0e0d8' },
   bubbleText: { color: 'black', fontSize: 16, fontFamily: FONT },
-  bubbleSpace: { marginBottom: 20 },
+  // Lets a long message wrap inside the row instead of running off the screen on the web.
+  bubbleSpace: { marginBottom: 20, flexShrink: 1 },
   characterAvatar: { width: 44, height: 44, borderRadius: 15 },
   avatarSpace: { marginBottom: 32 },
   inputBar: { borderRadius: 20, backgroundColor: '#f0f5fb', marginHorizontal: 8 },

@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Composer, GiftedChat, type ComposerProps } from 'react-native-gifted-chat';
+import { GiftedChat } from 'react-native-gifted-chat';
 import ChevronLeftIcon from 'react-native-heroicons/outline/ChevronLeftIcon';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/routes';
 import { wp } from '@/shared/sizes';
 
-import { bubbleRenderer, inputToolbarRenderer, renderSend } from './ChatLook';
+import { bubbleRenderer, composerRenderer, inputToolbarRenderer, renderSend } from './ChatLook';
 import { modelTurn, userTurn } from './requestReply';
 import { LOCAL_USER, useChat } from './useChat';
-
-function renderComposer(props: ComposerProps) {
-  return <Composer {...props} textInputProps={{ ...props.textInputProps, style: styles.entry }} />;
-}
 
 /** A chat over a picture in which every message is an exchange of its own, from four seed turns. */
 export default function GoogleBot({ route }: RootStackScreenProps<'Google'>) {
@@ -85,3 +81,4 @@ const renderBubble = bubbleRenderer(
   { left: styles.textLeft, right: styles.textRight },
 );
 const renderInputToolbar = inputToolbarRenderer(styles.inputBar);
+const renderComposer = composerRenderer({ style: styles.entry });
