@@ -38,6 +38,22 @@ async function scrollToRow(page: Page, index: number) {
   return row;
 }
 
+/** Sends a text that no other test sends and returns the turns of the request that carried it. */
+async function sendAndFind(page: Page, text: string) {
+  await page.getByPlaceholder('Type a message...').fill(text);
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  let request: Logged | undefined;
+  await expect
+    .poll(async () => {
+      const logged: Logged[] = await (await page.request.get(`${STANDIN_URL}/__requests`)).json();
+      request = logged.find((r) => r.body.contents.at(-1)?.parts[0]?.text === text);
+      return request !== undefined;
+    })
+    .toBe(true);
+  return request?.body.contents;
+}
+
 test('the Explore tab shows "Recommended" and every character in table order', async ({ page }) => {
   await openExplore(page);
   await snap(page, 'explore-list');
@@ -75,19 +91,7 @@ for (const index of [0, 13, 31]) {
     await expect(picture).toHaveAttribute('src', new RegExp(`character${String(index + 1).padStart(2, '0')}\\b`));
 
     const marker = `explore${index}-${Math.random().toString(36).slice(2, 9)}`;
-    await page.getByPlaceholder('Type a message...').fill(`Hello ${marker}`);
-    await page.getByTestId('chat-send').click();
-    await expect(page.getByText(`Hello ${marker}`)).toBeVisible();
-
-    let request: Logged | undefined;
-    await expect
-      .poll(async () => {
-        const logged: Logged[] = await (await page.request.get(`${STANDIN_URL}/__requests`)).json();
-        request = logged.find((r) => r.body.contents.at(-1)?.parts[0]?.text?.includes(marker));
-        return request !== undefined;
-      })
-      .toBe(true);
-    expect(request?.body.contents).toEqual([
+    expect(await sendAndFind(page, `Hello ${marker}`)).toEqual([
       { role: 'user', parts: [{ text: record.usertext }] },
       { role: 'model', parts: [{ text: record.modeltext }] },
       { role: 'user', parts: [{ text: `Hello ${marker}` }] },
@@ -95,3 +99,38 @@ for (const index of [0, 13, 31]) {
     await snap(page, `explore-chat-${index}`);
   });
 }
+
+test('going back and tapping the same character again starts a fresh chat from its seed', async ({ page }) => {
+  const record = Characterdata[1];
+  await openExplore(page);
+  await page.getByTestId('character-row-1').click();
+  const first = `first-${Math.random().toString(36).slice(2, 9)}`;
+  expect(await sendAndFind(page, first)).toHaveLength(3);
+
+  await page.getByTestId('chat-back').click();
+  await page.getByTestId('character-row-1').click();
+  await expect(page.getByTestId('chat-header-name')).toHaveText(record.name);
+  await expect(page.getByText('Hi', { exact: true })).toBeVisible();
+  await expect(page.getByText(first, { exact: true })).toHaveCount(0);
+
+  const second = `second-${Math.random().toString(36).slice(2, 9)}`;
+  expect(await sendAndFind(page, second)).toEqual([
+    { role: 'user', parts: [{ text: record.usertext }] },
+    { role: 'model', parts: [{ text: record.modeltext }] },
+    { role: 'user', parts: [{ text: second }] },
+  ]);
+});
+
+test.describe('in a French browser', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the title is translated and the characters stay English', async ({ page }) => {
+    await storeFlag(page, '1');
+    await page.goto('/');
+    await page.getByTestId('tab-Explore').click();
+    await expect(page.getByText('Recommandés', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('character-row-0')).toHaveAttribute('aria-label', Characterdata[0].name);
+    await expect(page.getByText(Characterdata[0].smalldesc, { exact: true })).toBeVisible();
+    await snap(page, 'explore-list-fr');
+  });
+});
