@@ -1,13 +1,8 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
-import { STANDIN_KEY, STANDIN_URL } from '../tools/test-settings.mjs';
+import { STANDIN_KEY } from '../tools/test-settings.mjs';
 
-import { snap, storeFlag } from './helpers';
-
-type Logged = { model: string; key: string; body: { contents: { role: string; parts: { text?: string }[] }[] } };
-
-/** A short word no other test sends, so parallel tests can share the stand-in's log. */
-const uniqueWord = () => `w${Math.random().toString(36).slice(2, 9)}`;
+import { requestHolding, send, snap, storeFlag, uniqueWord } from './helpers';
 
 /** Opens the first character of the Explore list, the way a person does. */
 async function openCharacterChat(page: Page) {
@@ -17,17 +12,6 @@ async function openCharacterChat(page: Page) {
   await page.getByTestId('character-row-0').click();
   await expect(page.getByTestId('chat-header-name')).not.toHaveText('');
   await expect(page.getByText('Hi', { exact: true })).toBeVisible();
-}
-
-async function send(page: Page, text: string) {
-  await page.getByPlaceholder('Type a message...').fill(text);
-  await page.getByTestId('chat-send').click();
-}
-
-/** The stand-in's record of the request whose last turn holds the marker. */
-async function requestHolding(page: Page, marker: string): Promise<Logged | undefined> {
-  const logged: Logged[] = await (await page.request.get(`${STANDIN_URL}/__requests`)).json();
-  return logged.find((r) => r.body.contents.at(-1)?.parts[0]?.text?.includes(marker));
 }
 
 /** Everything the page writes to its console, arguments included. */

@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { datingDeck } from '../src/chat/datingprofiles';
-import { STANDIN_URL } from '../tools/test-settings.mjs';
 
-import { snap, storeFlag } from './helpers';
-
-type Logged = { body: { contents: { role: string; parts: { text?: string }[] }[] } };
-
-const uniqueWord = () => `w${Math.random().toString(36).slice(2, 9)}`;
+import { pictureOf, requestHolding, send, snap, storeFlag, uniqueWord } from './helpers';
 
 async function openDeck(page: Page) {
   await storeFlag(page, '1');
@@ -29,19 +24,6 @@ async function dragTopCard(page: Page, index: number, dx: number, beforeRelease?
   await page.mouse.up();
 }
 
-/** The picture a deck card or the match screen draws (react-native-web keeps it in an img). */
-const pictureOf = (page: Page, testID: string) => page.getByTestId(testID).locator('img').first().getAttribute('src');
-
-async function requestHolding(page: Page, marker: string): Promise<Logged | undefined> {
-  const logged: Logged[] = await (await page.request.get(`${STANDIN_URL}/__requests`)).json();
-  return logged.find((r) => r.body.contents.at(-1)?.parts[0]?.text?.includes(marker));
-}
-
-async function send(page: Page, text: string) {
-  await page.getByPlaceholder('Type a message...').fill(text);
-  await page.getByTestId('chat-send').click();
-}
-
 /** An animation has drawn once its svg holds shapes with a visible size. */
 async function expectDrawn(page: Page, testID: string) {
   const svg = page.getByTestId(testID).locator('svg').first();
@@ -59,13 +41,13 @@ test('a right drag matches, Chat Now opens the dating chat, and a failure resets
   await expect(page.getByTestId('deck-card-0')).toContainText(`${profile.name}, ${profile.age}`);
   // Touch drags sideways must not turn into history navigation.
   expect(await page.evaluate(() => document.body.style.overscrollBehaviorX)).toBe('none');
-  const cardPicture = await pictureOf(page, 'deck-card-0');
+  const cardPicture = await pictureOf(page.getByTestId('deck-card-0'));
   await snap(page, 'dating-deck');
 
   await dragTopCard(page, 0, 260, () => snap(page, 'dating-deck-drag-right'));
   await expect(page.getByText('Its a Match')).toBeVisible();
   await expect(page.getByText('Your Crush is waiting for your Message')).toBeVisible();
-  expect(await pictureOf(page, 'match-screen')).toBe(cardPicture);
+  expect(await pictureOf(page.getByTestId('match-screen'))).toBe(cardPicture);
   await expectDrawn(page, 'match-confetti');
   await expectDrawn(page, 'match-hearts');
   await page.waitForTimeout(600);

@@ -1,19 +1,11 @@
-import Module from 'node:module';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { STANDIN_URL } from '../tools/test-settings.mjs';
 
-import { snap, storeFlag } from './helpers';
+import { allowPictureImports, requestArriving, send, snap, storeFlag } from './helpers';
 
-// The table's pictures are bundler assets; under Node they only have to load.
-(Module as unknown as { _extensions: Record<string, (m: { exports: unknown }) => void> })._extensions['.jpg'] = (m) => {
-  m.exports = 1;
-};
+allowPictureImports();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Characterdata } = require('../src/chat/characterdata') as typeof import('../src/chat/characterdata');
-
-type Logged = { body: { contents: { role: string; parts: { text?: string }[] }[] } };
 
 const rows = (page: Page) => page.locator('[data-testid^="character-row-"]');
 
@@ -40,18 +32,9 @@ async function scrollToRow(page: Page, index: number) {
 
 /** Sends a text that no other test sends and returns the turns of the request that carried it. */
 async function sendAndFind(page: Page, text: string) {
-  await page.getByPlaceholder('Type a message...').fill(text);
-  await page.getByTestId('chat-send').click();
+  await send(page, text);
   await expect(page.getByText(text, { exact: true })).toBeVisible();
-  let request: Logged | undefined;
-  await expect
-    .poll(async () => {
-      const logged: Logged[] = await (await page.request.get(`${STANDIN_URL}/__requests`)).json();
-      request = logged.find((r) => r.body.contents.at(-1)?.parts[0]?.text === text);
-      return request !== undefined;
-    })
-    .toBe(true);
-  return request?.body.contents;
+  return (await requestArriving(page, text)).body.contents;
 }
 
 test('the Explore tab shows "Recommended" and every character in table order', async ({ page }) => {

@@ -1,21 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { STANDIN_URL } from '../tools/test-settings.mjs';
 
-import { snap, storeFlag } from './helpers';
+import { allowPictureImports, pictureOf, requestArriving, send, snap, storeFlag, uniqueWord } from './helpers';
 
-// Node cannot load pictures; only the tables' texts matter here.
-for (const ext of ['.png', '.jpg', '.jpeg']) {
-  require.extensions[ext] = (module) => {
-    module.exports = ext;
-  };
-}
+// Only the tables' texts matter here.
+allowPictureImports();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { todayforyou } = require('../src/stories/storydata') as typeof import('../src/stories/storydata');
-
-type Logged = { body: { contents: { role: string; parts: { text?: string }[] }[] } };
-
-const uniqueWord = () => `s${Math.random().toString(36).slice(2, 9)}`;
 
 const englishSections = [
   "Categories you're interested in",
@@ -51,9 +42,6 @@ async function categoryTitles(page: Page) {
   await expect(cards).toHaveCount(5);
   return (await cards.allInnerTexts()).map((t) => t.trim());
 }
-
-/** The address of the picture drawn inside an element. */
-const pictureOf = (element: Locator) => element.locator('img').first().getAttribute('src');
 
 const colourOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
 
@@ -102,18 +90,9 @@ test('a story card opens its detail screen, and Continue Playing its chat with t
   expect(await pictureOf(page.getByTestId('chat-header-avatar'))).toBe(picture);
 
   const marker = uniqueWord();
-  await page.getByPlaceholder('Type a message...').fill(`Hello ${marker}`);
-  await page.getByTestId('chat-send').click();
+  await send(page, `Hello ${marker}`);
   await expect(page.getByText(`Hello ${marker}`)).toBeVisible();
-  let sent: Logged | undefined;
-  await expect
-    .poll(async () => {
-      const logged: Logged[] = await (await page.request.get(`${STANDIN_URL}/__requests`)).json();
-      sent = logged.find((r) => r.body.contents.some((turn) => turn.parts[0]?.text?.includes(marker)));
-      return Boolean(sent);
-    })
-    .toBe(true);
-  const turns = sent!.body.contents;
+  const turns = (await requestArriving(page, marker)).body.contents;
   expect(turns.slice(0, 2)).toEqual([
     { role: 'user', parts: [{ text: record.usertext }] },
     { role: 'model', parts: [{ text: record.modeltext }] },
