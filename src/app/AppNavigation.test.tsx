@@ -7,11 +7,15 @@ import { firstRunRoutes, returningRoutes } from './routes';
 // The gate is what is under test: the first screen of each set stands in as a marker.
 jest.mock('@/onboarding/OnboardingScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return () => <Text testID="first-run-start">carousel</Text>;
+  return function Carousel() {
+    return <Text testID="first-run-start">carousel</Text>;
+  };
 });
 jest.mock('@/stories/HomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return () => <Text testID="returning-start">home</Text>;
+  return function Home() {
+    return <Text testID="returning-start">home</Text>;
+  };
 });
 
 const firstRunNames = [

@@ -22,10 +22,7 @@ createInstance()
   .init({ resources: { en: { translation: en } }, lng: 'en', initAsync: false });
 
 // Glyphs drawn as their names, so tests can see which one a message gets.
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => <Glyph testID={`glyph-${name}`}>{name}</Glyph> };
-});
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/shared/testGlyphs'));
 
 jest.mock('@/shared/fonts', () => ({ useSemiBold: () => true }));
 

@@ -18,11 +18,9 @@ createInstance()
   .use(initReactI18next)
   .init({ resources: { en: { translation: en } }, lng: 'en', initAsync: false });
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  const icon = ({ name }: { name: string }) => <Glyph testID={`glyph-${name}`}>{name}</Glyph>;
-  return { Entypo: icon, FontAwesome: icon, Ionicons: icon };
-});
+jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('@/shared/testGlyphs'));
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/shared/testGlyphs'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/shared/testGlyphs'));
 
 jest.mock('@/shared/AnimationPlayer', () => {
   const { View } = jest.requireActual('react-native');
