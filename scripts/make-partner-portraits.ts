@@ -15,6 +15,11 @@ import { seeded, writePicture } from './lib/raster';
 
 const W = 720;
 const H = 1280;
+// The head's square and where it sits: the face in the middle of the picture.
+const HEAD = 560;
+const HEAD_TOP = 330;
+// Where the chin of the style's head falls, as a share of its square.
+const CHIN = HEAD_TOP + 0.757 * HEAD;
 const OUT = join(__dirname, '..', 'assets', 'Characterraw');
 
 type Scene = 'stars' | 'bokeh' | 'hearts' | 'petals' | 'city' | 'waves';
@@ -73,7 +78,7 @@ function backdrop(p: Partner, rng: Rng): string {
       <stop offset="1" stop-color="${p.accent}" stop-opacity="0"/>
     </radialGradient>`;
   return `<defs>${defs}</defs><g mask="url(#clear)"><rect width="${W}" height="${H}" fill="url(#sky)"/>${scenery(p, rng)}
-    <circle cx="360" cy="600" r="380" fill="url(#glow)"/></g>`;
+    <circle cx="360" cy="${HEAD_TOP + HEAD / 2}" r="360" fill="url(#glow)"/></g>`;
 }
 
 function heart(x: number, y: number, s: number, fill: string, opacity: number): string {
@@ -140,7 +145,7 @@ function body(p: Partner): string {
   const line = '#1d1d1d';
   const neck = `<path d="M300 800 L300 930 Q360 970 420 930 L420 800 Z" fill="${skin}" stroke="${line}" stroke-width="6"/>
     <path d="M300 880 Q360 925 420 880 L420 905 Q360 950 300 905 Z" fill="${skinShade}" opacity="0.6"/>`;
-  const torso = `M60 ${H + 40} C60 1060 150 960 300 930 Q360 960 420 930 C570 960 660 1060 660 ${H + 40} Z`;
+  const torso = `M-90 ${H + 400} C-90 1030 120 955 300 930 Q360 960 420 930 C600 955 810 1030 810 ${H + 400} Z`;
   const outfit = `<path d="${torso}" fill="${p.outfit}" stroke="${line}" stroke-width="6"/>`;
   let detail = '';
   switch (p.neckline) {
@@ -165,12 +170,13 @@ function body(p: Partner): string {
       break;
     case 'collar':
       detail = `<path d="M300 930 L250 1010 L350 985 Z M420 930 L470 1010 L370 985 Z" fill="${p.trim}" stroke="${line}" stroke-width="5" stroke-linejoin="round"/>
-        <path d="M360 985 L360 ${H + 40}" stroke="${shade(p.outfit, -0.3)}" stroke-width="5"/>
+        <path d="M360 985 L360 ${H + 400}" stroke="${shade(p.outfit, -0.3)}" stroke-width="5"/>
         <circle cx="360" cy="1060" r="8" fill="${p.trim}"/><circle cx="360" cy="1150" r="8" fill="${p.trim}"/>`;
       break;
   }
-  // Raised so the neck is short under the head.
-  return `<g transform="translate(0 -34)">${neck}${outfit}${detail}</g>`;
+  // Drawn for a head of 760 with the chin at 837; scaled to the head's size, the chin on CHIN.
+  const k = HEAD / 760;
+  return `<g transform="translate(${360 * (1 - k)} ${CHIN - 837 * k}) scale(${k})">${neck}${outfit}${detail}</g>`;
 }
 
 function head(p: Partner): string {
@@ -190,10 +196,10 @@ function head(p: Partner): string {
     featuresProbability: p.features ? 100 : 0,
     backgroundColor: ['transparent'],
   }).toString();
-  // The 762-unit square, scaled so the face fills the middle of the picture.
-  const size = 760;
+  // The style's 762-unit square, scaled to HEAD.
+  const size = HEAD;
   const inner = svg.replace(/^<svg[^>]*>/, '').replace(' mask="url(#viewboxMask)"', '').replace(/<\/svg>\s*$/, '');
-  return `<g transform="translate(${(W - size) / 2} 262) scale(${size / 762})">${inner}</g>`;
+  return `<g transform="translate(${(W - size) / 2} ${HEAD_TOP}) scale(${size / 762})">${inner}</g>`;
 }
 
 function portrait(p: Partner, index: number): string {

@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '@/app/routes';
 import { useSemiBold } from '@/shared/fonts';
 
 import { partnerPortraits, type PartnerPortrait } from './portraits';
-import { NextButton, QuestionTitle, nextPress } from './questionnaire';
+import { NextButton, QuestionTitle, nextPress, styles as frame } from './questionnaire';
 
 export default function ChooseGirlScreen({ navigation }: RootStackScreenProps<'ChooseGirl'>) {
   const fontReady = useSemiBold();
@@ -32,7 +32,7 @@ export default function ChooseGirlScreen({ navigation }: RootStackScreenProps<'C
       <View style={styles.titleBand}>
         <QuestionTitle text={t('on6tit')} size={35} />
       </View>
-      <Image source={selected.image} resizeMode="cover" style={StyleSheet.absoluteFill} testID="portrait-preview" />
+      <Image source={selected.image} resizeMode="cover" style={frame.cover} testID="portrait-preview" />
       <View style={styles.bottomBand}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {partnerPortraits.map((portrait, index) => (

@@ -54,6 +54,6 @@ export default function GirlNameScreen({ navigation, route }: RootStackScreenPro
 
 const styles = StyleSheet.create({
   portraitPage: { flex: 1, opacity: 0.95 },
-  portrait: { flex: 1 },
+  portrait: { flex: 1, width: '100%', height: '100%' },
   column: { flex: 1, paddingHorizontal: 20 },
 });

@@ -41,8 +41,12 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'o
     void setItem('onboarded', '1');
   };
 
-  const renderItem = ({ item }: { item: Page }) => (
-    <View style={[styles.page, { backgroundColor: item.backgroundColor }]} testID={`intro-page-${item.key}`}>
+  // The control measures itself; on the web a page would otherwise be only as tall as its content.
+  const renderItem = ({ item, dimensions }: { item: Page; dimensions?: { height: number } }) => (
+    <View
+      style={[styles.page, { backgroundColor: item.backgroundColor, minHeight: dimensions?.height }]}
+      testID={`intro-page-${item.key}`}
+    >
       <AnimationPlayer
         source={animations[item.animation]}
         autoPlay

@@ -9,7 +9,7 @@ import type { TranslationKey } from '@/i18n/en';
 import { useSemiBold } from '@/shared/fonts';
 
 import { portraitFor } from './portraits';
-import { FONT, QuestionTitle, nextPress } from './questionnaire';
+import { FONT, QuestionTitle, nextPress, styles as frame } from './questionnaire';
 
 const rows: readonly [TranslationKey, TranslationKey][] = [
   ['on8sub11', 'on8sub12'],
@@ -52,7 +52,7 @@ export default function PersonalitySlider({ navigation, route }: RootStackScreen
       <Image
         source={portraitFor(route.params?.selectedImage).image}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={frame.cover}
         testID="partner-portrait"
       />
       <View style={styles.titleBand}>

@@ -132,6 +132,8 @@ export const styles = StyleSheet.create({
     width: 200,
   },
   nextButton: { backgroundColor: '#00BFFF', borderRadius: 20, height: 60, marginBottom: 20, marginHorizontal: 20 },
+  /** A picture over the whole page; the web sizes an image by its file unless told. */
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   /** The column between the title and the Next button, centring what it holds. */
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -83,13 +84,16 @@ export function TextEntry({
           onChangeText={onChangeText}
           accessibilityLabel={placeholder}
           autoCorrect={false}
-          style={[styles.input, inputStyle]}
+          style={[styles.input, noFocusBox, inputStyle]}
           testID={testID}
         />
       </View>
     </View>
   );
 }
+
+// The underline shows where the entry is; the browser's focus box would hide it.
+const noFocusBox = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   button: {

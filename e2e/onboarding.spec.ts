@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { snap } from './helpers';
+
+const STORY_TITLE = 'Please Choose the Category Your Interested Playing';
+
+/** Lets through only the app's own server; everything else is refused and recorded. */
+async function closeNetwork(page: Page): Promise<string[]> {
+  const refused: string[] = [];
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    refused.push(url.href);
+    return route.abort();
+  });
+  return refused;
+}
+
+/** Share of the pixels of a screenshot that differ clearly from a flat colour. */
+async function shareUnlike(png: Buffer, [r, g, b]: [number, number, number]): Promise<number> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let unlike = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) > 30) unlike += 1;
+  }
+  return unlike / (info.width * info.height);
+}
+
+/**
+ * Opens a route by name through the navigator of the screen on top: the later pages of the
+ * questionnaire are reached only through screens that are still temporary. Test use only.
+ */
+async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const element = document.querySelector('[data-testid]');
+      if (!element) throw new Error('no screen drawn');
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } }; return?: Fiber };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigator found');
+      fiber.memoizedProps!.navigation!.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+const next = (page: Page) => page.getByTestId('next-button').last();
+
+test('the first intro animation draws with the network closed to all but the app', async ({ page }) => {
+  const refused = await closeNetwork(page);
+  await page.goto('/');
+  const box = page.getByTestId('intro-animation-stories');
+  await expect(box.locator('svg')).toBeVisible();
+  await page.waitForTimeout(600);
+  const size = await box.boundingBox();
+  expect(size?.width).toBeCloseTo(390 * 0.9, 0);
+  expect(size?.height).toBeCloseTo(390, 0);
+  expect(await shareUnlike(await box.screenshot(), [0xad, 0xd8, 0xe6])).toBeGreaterThan(0.05);
+  expect(refused).toEqual([]);
+  await snap(page, 'onboarding-intro-1');
+});
+
+test('the carousel pages, then Done opens the story question and sets the flag', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Play Stories of Your Choice')).toBeVisible();
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Your Personalization')).toBeInViewport();
+  await expect(page.getByTestId('intro-animation-personal').locator('svg')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snap(page, 'onboarding-intro-2');
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Unlimited Characters', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Skip')).toHaveCount(0);
+  await expect(page.getByTestId('intro-animation-characters').locator('svg')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snap(page, 'onboarding-intro-3');
+
+  await page.getByTestId('done-button').click();
+  await expect(page.getByText(STORY_TITLE)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('onboarded'))).toBe('1');
+});
+
+test('Skip opens the story question, stores "1", and a reload opens the main tabs', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Skip').click();
+  await expect(page.getByText(STORY_TITLE)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('onboarded'))).toBe('1');
+  await page.getByTestId('option-Adventure').click();
+  await snap(page, 'onboarding-storyselection');
+
+  await next(page).click();
+  await expect(page.getByTestId('temporary-customisingnumber')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByText(STORY_TITLE)).toHaveCount(0);
+});
+
+test('the questionnaire pages from the name entry to the free-time question', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Skip').click();
+  await expect(page.getByText(STORY_TITLE)).toBeVisible();
+  await openRoute(page, 'yourname');
+
+  await expect(page.getByText('Your Name?')).toBeVisible();
+  await page.getByTestId('name-entry').last().fill('Robin');
+  await snap(page, 'onboarding-yourname');
+  await next(page).click();
+
+  await expect(page.getByText('Your Age?')).toBeVisible();
+  await snap(page, 'onboarding-age');
+  await next(page).click();
+
+  await expect(page.getByText('Please Select Your Gender?')).toBeVisible();
+  await page.getByTestId('option-Other').last().click();
+  await snap(page, 'onboarding-gender');
+  await next(page).click();
+
+  await expect(page.getByText('Choose Your Partner')).toBeAttached();
+  await page.getByTestId('portrait-3').click();
+  await page.waitForTimeout(300);
+  await snap(page, 'onboarding-choosegirl');
+  await next(page).click();
+
+  await expect(page.getByText('Set Character Name?')).toBeVisible();
+  await page.getByTestId('name-entry').last().fill('Luna');
+  await snap(page, 'onboarding-girlname');
+  await next(page).click();
+
+  await expect(page.getByText('Customize Your Personality')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'onboarding-personality');
+  await next(page).click();
+
+  await expect(page.getByText('Select Your Goals?')).toBeVisible();
+  await snap(page, 'onboarding-goals');
+  await next(page).click();
+
+  await expect(page.getByText('How You Spend Your Free Time?')).toBeVisible();
+  await snap(page, 'onboarding-freetime');
+  await next(page).click();
+  await expect(page.getByTestId('temporary-newspaper')).toBeVisible();
+});
+
+test('the two pages that no screen opens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  for (const [route, title] of [
+    ['aifamiliar', 'How familiar are you with AI technology?'],
+    ['lovelangauge', "What's your love langauge?"],
+  ] as const) {
+    await openRoute(page, route);
+    await expect(page.getByText(title)).toBeVisible();
+    await snap(page, `onboarding-${route}`);
+  }
+});
+
+test.describe('in a Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the last page Done reads "Hecho"', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByText('Next', { exact: true }).click();
+    await expect(page.getByTestId('done-button')).toHaveText('Hecho');
+    await page.waitForTimeout(500);
+    await snap(page, 'onboarding-intro-3-es');
+  });
+});
