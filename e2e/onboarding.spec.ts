@@ -131,7 +131,16 @@ test('the questionnaire pages from the name entry to the free-time question', as
   await next(page).click();
 
   await expect(page.getByText('Customize Your Personality')).toBeVisible();
-  await page.waitForTimeout(300);
+  // A drag moves the thumb and it stays where it was left.
+  const slider = page.getByLabel('Shy – Flirty');
+  const before = await slider.screenshot();
+  const track = (await slider.boundingBox())!;
+  await page.mouse.move(track.x + track.width / 2, track.y + track.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.9, track.y + track.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  expect((await slider.screenshot()).equals(before)).toBe(false);
   await snap(page, 'onboarding-personality');
   await next(page).click();
 

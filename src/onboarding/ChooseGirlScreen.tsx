@@ -30,7 +30,7 @@ export default function ChooseGirlScreen({ navigation }: RootStackScreenProps<'C
   return (
     <LinearGradient colors={['#ffafbd', '#ffc3a0']} style={styles.page}>
       <View style={styles.titleBand}>
-        <QuestionTitle text={t('on6tit')} size={35} />
+        <QuestionTitle text={t('on6tit')} size={35} style={styles.title} />
       </View>
       <Image source={selected.image} resizeMode="cover" style={frame.cover} testID="portrait-preview" />
       <View style={styles.bottomBand}>
@@ -61,6 +61,7 @@ export default function ChooseGirlScreen({ navigation }: RootStackScreenProps<'C
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleBand: { position: 'absolute', top: 20, left: 20, right: 20 },
+  title: { marginTop: 0, paddingHorizontal: 0 },
   bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 5 },
   strip: { paddingVertical: 10 },
   thumbnail: { width: 62, height: 62, borderRadius: 35, marginHorizontal: 5, borderWidth: 3 },
