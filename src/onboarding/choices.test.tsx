@@ -16,9 +16,12 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
 }));
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { View } = jest.requireActual('react-native');
-  return { FontAwesome: (p: { name: string; color: string }) => <View testID={`icon-${p.name}-${p.color}`} /> };
+  return {
+    __esModule: true,
+    default: (p: { name: string; color: string }) => <View testID={`icon-${p.name}-${p.color}`} />,
+  };
 });
 
 const impact = Haptics.impactAsync as jest.Mock;

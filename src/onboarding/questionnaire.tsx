@@ -1,6 +1,6 @@
 // What the first-run questionnaire pages share: font wait, gradient, title, option buttons,
 // the Next button with handleNextPress, and the fixed progress bar.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
