@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,14 +8,15 @@ import { useSemiBold } from '@/shared/fonts';
 import HomeScreen from '@/stories/HomeScreen';
 
 import type { TabParamList } from './routes';
+import TabGlyphs from './tabGlyphs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = ComponentProps<typeof TabGlyphs>['name'];
 
 function tabIcon(glyph: Glyph) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
-    return <MaterialCommunityIcons name={glyph} color={color} size={size} />;
+    return <TabGlyphs name={glyph} color={color} size={size} />;
   };
 }
 
