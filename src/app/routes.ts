@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { CharacterRecord, DatingProfile, StoryRecord } from '@/shared/records';
 
+import { lazyScreen } from './lazyScreen';
 import MyTabs from './MyTabs';
 import WelcomeScreen from './WelcomeScreen';
 import Aifamiliar from '@/onboarding/Aifamiliar';
@@ -28,11 +29,12 @@ import DestinationScreen from '@/stories/DestinationScreen';
 import DestinationScreensmall from '@/stories/DestinationScreensmall';
 import HomeScreen from '@/stories/HomeScreen';
 import Characterscreen from '@/chat/Characterscreen';
-import Datingchatscreen from '@/chat/Datingchatscreen';
-import Explorecharacterchatscreen from '@/chat/Explorecharacterchatscreen';
-import GoogleBot from '@/chat/GoogleBot';
 import MatchScreen from '@/chat/MatchScreen';
 import SwayloLikeScreen from '@/chat/SwayloLikeScreen';
+
+const Datingchatscreen = lazyScreen(() => import('@/chat/Datingchatscreen'));
+const Explorecharacterchatscreen = lazyScreen(() => import('@/chat/Explorecharacterchatscreen'));
+const GoogleBot = lazyScreen(() => import('@/chat/GoogleBot'));
 
 /** Parameters of the single-exchange chat; whoever opens it supplies them. */
 export type GoogleBotParams = {
