@@ -32,9 +32,12 @@ import Characterscreen from '@/chat/Characterscreen';
 import MatchScreen from '@/chat/MatchScreen';
 import SwayloLikeScreen from '@/chat/SwayloLikeScreen';
 
-const Datingchatscreen = lazyScreen(() => import('@/chat/Datingchatscreen'));
-const Explorecharacterchatscreen = lazyScreen(() => import('@/chat/Explorecharacterchatscreen'));
-const GoogleBot = lazyScreen(() => import('@/chat/GoogleBot'));
+const chatScreens = () => import('@/chat/chatScreens');
+const Datingchatscreen = lazyScreen(() => chatScreens().then((m) => ({ default: m.Datingchatscreen })));
+const Explorecharacterchatscreen = lazyScreen(() =>
+  chatScreens().then((m) => ({ default: m.Explorecharacterchatscreen })),
+);
+const GoogleBot = lazyScreen(() => chatScreens().then((m) => ({ default: m.GoogleBot })));
 
 /** Parameters of the single-exchange chat; whoever opens it supplies them. */
 export type GoogleBotParams = {
