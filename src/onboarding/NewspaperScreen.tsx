@@ -1,2 +1,40 @@
-// Temporary until this screen is built.
-export { default } from '@/app/TemporaryScreen';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@/app/routes';
+import { useSemiBold } from '@/shared/fonts';
+
+import { NextButton, QuestionTitle, QuestionnairePage, nextPress, styles as frame } from './questionnaire';
+
+/** The publication logos, top to bottom. */
+export const newspaperLogos = [
+  require('../../assets/images/newspaper/1-tinfeather-post.png'),
+  require('../../assets/images/newspaper/2-halvorn-chronicle.png'),
+  require('../../assets/images/newspaper/3-brightquay.png'),
+  require('../../assets/images/newspaper/4-velmora-weekly.png'),
+  require('../../assets/images/newspaper/5-parlour-ledger.png'),
+];
+
+export default function NewspaperScreen({ navigation }: RootStackScreenProps<'newspaper'>) {
+  const fontReady = useSemiBold();
+  const { t } = useTranslation();
+
+  if (!fontReady) return null;
+
+  return (
+    <QuestionnairePage progress={0.75}>
+      <QuestionTitle text={t('on11tit')} size={26} style={styles.title} />
+      <View style={frame.middle}>
+        {newspaperLogos.map((logo, index) => (
+          <Image key={index} source={logo} resizeMode="contain" style={styles.logo} testID={`newspaper-logo-${index}`} />
+        ))}
+      </View>
+      <NextButton onPress={nextPress(navigation, 'medium', 'finalloading')} />
+    </QuestionnairePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: 'white', paddingHorizontal: 20 },
+  logo: { width: '100%', height: 45, opacity: 0.8, marginTop: 30 },
+});

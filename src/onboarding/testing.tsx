@@ -16,3 +16,15 @@ export type ScreenComponent = ComponentType<{ navigation: never; route: never }>
 
 export const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+/** The props of every drawing of the stand-in animation player below. */
+export const playerDrawings = jest.fn();
+
+/** A module for `jest.mock('@/shared/AnimationPlayer', ...)` that draws nothing and records its props. */
+export const recordingPlayer = {
+  __esModule: true,
+  default: (props: object) => {
+    playerDrawings(props);
+    return null;
+  },
+};
