@@ -128,7 +128,7 @@ const PORTRAIT = 320;
 async function saveReviewer(r: Reviewer, rng: Rng) {
   const art = createAvatar(notionists, { seed: r.seed, ...r.options } as never)
     .toString()
-    .replace('<svg ', `<svg x="10" y="24" width="${PORTRAIT - 20}" height="${PORTRAIT - 20}" `);
+    .replace('<svg ', `<svg x="-50" y="6" width="${PORTRAIT + 100}" height="${PORTRAIT + 100}" `);
   const dots = Array.from({ length: 14 }, () => {
     const x = between(rng, 0, PORTRAIT);
     const y = between(rng, 0, PORTRAIT * 0.6);
@@ -139,7 +139,7 @@ async function saveReviewer(r: Reviewer, rng: Rng) {
       <stop offset="0" stop-color="${r.sky[0]}"/><stop offset="1" stop-color="${r.sky[1]}"/>
     </linearGradient></defs>
     <rect width="${PORTRAIT}" height="${PORTRAIT}" fill="url(#bg)"/>${dots}
-    <circle cx="${PORTRAIT / 2}" cy="${PORTRAIT * 0.5}" r="${PORTRAIT * 0.36}" fill="#ffffff" opacity="0.45"/>
+    <circle cx="${PORTRAIT / 2}" cy="${PORTRAIT * 0.42}" r="${PORTRAIT * 0.34}" fill="#ffffff" opacity="0.45"/>
     ${art}`;
   await save(svgDoc(PORTRAIT, PORTRAIT, body), join(ASSETS, 'images', 'userimages', r.file), { width: PORTRAIT, height: PORTRAIT }, 'jpeg');
 }
