@@ -57,3 +57,23 @@ export function allowPictureImports() {
     };
   }
 }
+
+/**
+ * Opens a route by name through the navigator of the screen on top: for routes that no page
+ * opens, and to start part-way into the questionnaire. Test use only.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const element = document.querySelector('[data-testid]');
+      if (!element) throw new Error('no screen drawn');
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } }; return?: Fiber };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigator found');
+      fiber.memoizedProps!.navigation!.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { snap } from './helpers';
+import { openRoute, snap } from './helpers';
 
 const STORY_TITLE = 'Please Choose the Category Your Interested Playing';
 
@@ -25,26 +25,6 @@ async function shareUnlike(png: Buffer, [r, g, b]: [number, number, number]): Pr
     if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) > 30) unlike += 1;
   }
   return unlike / (info.width * info.height);
-}
-
-/**
- * Opens a route by name through the navigator of the screen on top: the later pages of the
- * questionnaire are reached only through screens that are still temporary. Test use only.
- */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const element = document.querySelector('[data-testid]');
-      if (!element) throw new Error('no screen drawn');
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } }; return?: Fiber };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigator found');
-      fiber.memoizedProps!.navigation!.navigate(route, routeParams);
-    },
-    [name, params] as const,
-  );
 }
 
 const next = (page: Page) => page.getByTestId('next-button').last();
@@ -92,7 +72,7 @@ test('Skip opens the story question, stores "1", and a reload opens the main tab
   await snap(page, 'onboarding-storyselection');
 
   await next(page).click();
-  await expect(page.getByTestId('temporary-customisingnumber')).toBeVisible();
+  await expect(page.getByText('Customizing Character')).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
@@ -151,7 +131,7 @@ test('the questionnaire pages from the name entry to the free-time question', as
   await expect(page.getByText('How You Spend Your Free Time?')).toBeVisible();
   await snap(page, 'onboarding-freetime');
   await next(page).click();
-  await expect(page.getByTestId('temporary-newspaper')).toBeVisible();
+  await expect(page.getByTestId('newspaper-screen')).toBeVisible();
 });
 
 test('the two pages that no screen opens', async ({ page }) => {

@@ -22,7 +22,7 @@ export default function NewspaperScreen({ navigation }: RootStackScreenProps<'ne
   if (!fontReady) return null;
 
   return (
-    <QuestionnairePage progress={0.75}>
+    <QuestionnairePage progress={0.75} testID="newspaper-screen">
       <QuestionTitle text={t('on11tit')} size={26} style={styles.title} />
       <View style={frame.middle}>
         {newspaperLogos.map((logo, index) => (
