@@ -1,11 +1,9 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 
-import en from '@/i18n/en';
+import '@/i18n';
 import type { CharacterRecord } from '@/shared/records';
 
 import { Characterdata } from './characterdata';
@@ -38,10 +36,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(390, 99)),
   };
 });
-
-createInstance()
-  .use(initReactI18next)
-  .init({ resources: { en: { translation: en } }, lng: 'en', initAsync: false });
 
 const Stack = createNativeStackNavigator();
 const opened: CharacterRecord[] = [];

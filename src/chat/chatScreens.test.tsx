@@ -4,11 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Image, Text } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
-import en from '@/i18n/en';
-
+import '@/i18n';
 import type { CharacterRecord, DatingProfile, StoryRecord } from '@/shared/records';
 
 import Datingchatscreen, { RESET_ALERT_MESSAGE } from './Datingchatscreen';
@@ -16,10 +13,6 @@ import Explorecharacterchatscreen from './Explorecharacterchatscreen';
 import GoogleBot from './GoogleBot';
 import { requestReply, type ChatTurn } from './requestReply';
 
-// English alone: the screens read their texts through react-i18next.
-createInstance()
-  .use(initReactI18next)
-  .init({ resources: { en: { translation: en } }, lng: 'en', initAsync: false });
 
 // Glyphs drawn as their names, so tests can see which one a message gets.
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/shared/testGlyphs'));

@@ -1,22 +1,17 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
 import type { ComponentType } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { Animated, Image, Text } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
-import en from '@/i18n/en';
+import '@/i18n';
 import type { DatingProfile } from '@/shared/records';
 
 import { datingdata } from './datingdata';
 import MatchScreen from './MatchScreen';
 import SwayloLikeScreen from './SwayloLikeScreen';
 
-createInstance()
-  .use(initReactI18next)
-  .init({ resources: { en: { translation: en } }, lng: 'en', initAsync: false });
 
 jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('@/shared/testGlyphs'));
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/shared/testGlyphs'));

@@ -1,23 +1,14 @@
-// Helpers for the story tests: i18n with English and Spanish, and a stack whose detail routes record what they get.
+// Helpers for the story tests: the app's i18n, and a stack whose detail routes record what they get.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
 import type { ComponentType } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 
-import en from '@/i18n/en';
-import es from '@/i18n/es';
+import i18n from '@/i18n';
 
-export const storyI18n = createInstance();
-storyI18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, es: { translation: es } },
-  lng: 'en',
-  fallbackLng: 'en',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+// The app's own localisation set-up; tests switch its language as a device would.
+export const storyI18n = i18n;
 
 export type Opened = { name: string; params: unknown };
 
