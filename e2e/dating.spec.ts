@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { datingDeck } from '../src/chat/datingprofiles';
+import { datingDeck } from '../src/dating/datingprofiles';
 
 import { pictureOf, requestHolding, send, snap, storeFlag, uniqueWord } from './helpers';
 

@@ -5,7 +5,7 @@ import { allowPictureImports, requestArriving, send, snap, storeFlag } from './h
 
 allowPictureImports();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Characterdata } = require('../src/chat/characterdata') as typeof import('../src/chat/characterdata');
+const { Characterdata } = require('../src/explore/characterdata') as typeof import('../src/explore/characterdata');
 
 const rows = (page: Page) => page.locator('[data-testid^="character-row-"]');
 

@@ -12,7 +12,7 @@ import { createAvatar } from '@dicebear/core';
 import sharp from 'sharp';
 import { avataaars, micah, openPeeps, toonHead } from '@dicebear/collection';
 
-import { datingDeck, datingProfiles, type DatingProfileText } from '../src/chat/datingprofiles';
+import { datingDeck, datingProfiles, type DatingProfileText } from '../src/dating/datingprofiles';
 import { seeded, writePicture } from './lib/raster';
 
 const W = 640;

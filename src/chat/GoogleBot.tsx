@@ -5,7 +5,7 @@ import { GiftedChat } from 'react-native-gifted-chat';
 import ChevronLeftIcon from 'react-native-heroicons/outline/ChevronLeftIcon';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RootStackScreenProps } from '@/app/routes';
+import type { RootStackParamList, RootStackScreenProps } from '@/shell/routes';
 import { wp } from '@/shared/sizes';
 
 import { bubbleRenderer, composerRenderer, inputToolbarRenderer, renderSend } from './ChatLook';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/shell/routes';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations } from '@/shared/animations';
 import { useSemiBold } from '@/shared/fonts';

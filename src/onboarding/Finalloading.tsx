@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { TranslationKey } from '@/i18n/en';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations } from '@/shared/animations';

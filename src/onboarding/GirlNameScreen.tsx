@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/shell/routes';
 import { useSemiBold } from '@/shared/fonts';
 
 import { NameQuestion, nameEntryStyles } from './nameEntry';

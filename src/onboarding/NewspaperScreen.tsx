@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/shell/routes';
 import { useSemiBold } from '@/shared/fonts';
 
 import { NextButton, QuestionTitle, QuestionnairePage, nextPress, styles as frame } from './questionnaire';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { TranslationKey } from '@/i18n/en';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations, type AnimationName } from '@/shared/animations';

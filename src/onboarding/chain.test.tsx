@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { firstRunRoutes, type RootStackParamList, type RouteName } from '@/app/routes';
+import { firstRunRoutes, type RootStackParamList, type RouteName } from '@/shell/routes';
 
 import { partnerPortraits } from './portraits';
 import { flat } from './testing';

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import * as Progress from 'react-native-progress';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/shell/routes';
 import type { TranslationKey } from '@/i18n/en';
 import { Button } from '@/shared/controls';
 import { useSemiBold } from '@/shared/fonts';

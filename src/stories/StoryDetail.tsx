@@ -6,7 +6,7 @@ import ChevronLeftIcon from 'react-native-heroicons/outline/ChevronLeftIcon';
 import HeartIcon from 'react-native-heroicons/outline/HeartIcon';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { StoryRecord } from '@/shared/records';
 import { hp, wp } from '@/shared/sizes';
 

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/shell/routes';
 import type { DatingProfile } from '@/shared/records';
 
 import { datingdata } from './datingdata';

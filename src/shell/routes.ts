@@ -28,9 +28,9 @@ import YourNameScreen from '@/onboarding/YourNameScreen';
 import DestinationScreen from '@/stories/DestinationScreen';
 import DestinationScreensmall from '@/stories/DestinationScreensmall';
 import HomeScreen from '@/stories/HomeScreen';
-import Characterscreen from '@/chat/Characterscreen';
-import MatchScreen from '@/chat/MatchScreen';
-import SwayloLikeScreen from '@/chat/SwayloLikeScreen';
+import Characterscreen from '@/explore/Characterscreen';
+import MatchScreen from '@/dating/MatchScreen';
+import SwayloLikeScreen from '@/dating/SwayloLikeScreen';
 
 const chatScreens = () => import('@/chat/chatScreens');
 const Datingchatscreen = lazyScreen(() => chatScreens().then((m) => ({ default: m.Datingchatscreen })));

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/shell/routes';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations } from '@/shared/animations';
 import { hp } from '@/shared/sizes';

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import Characterscreen from '@/chat/Characterscreen';
-import SwayloLikeScreen from '@/chat/SwayloLikeScreen';
+import Characterscreen from '@/explore/Characterscreen';
+import SwayloLikeScreen from '@/dating/SwayloLikeScreen';
 import { useSemiBold } from '@/shared/fonts';
 import HomeScreen from '@/stories/HomeScreen';
 
