@@ -53,7 +53,7 @@ const emptyEntryOnWeb = Platform.OS === 'web' ? { height: 40 } : null;
 /** The kit's text entry with a chat's own placeholder or style, back to one line when empty. */
 export function composerRenderer(own: { placeholder?: string; style?: StyleProp<TextStyle> }) {
   return function renderComposer(props: ComposerProps) {
-    const style = [own.style, !props.text && emptyEntryOnWeb];
+    const style = [styles.entryText, own.style, !props.text && emptyEntryOnWeb];
     return <Composer {...props} textInputProps={{ ...props.textInputProps, ...own, style }} />;
   };
 }
@@ -132,6 +132,7 @@ export default function ChatLook({ avatar, name, messages, onSend }: Props) {
         messages={messages}
         onSend={onSend}
         user={LOCAL_USER}
+        colorScheme="light"
         isUserAvatarVisible
         isSendButtonAlwaysVisible
         renderBubble={renderBubble}
@@ -169,6 +170,8 @@ const styles = StyleSheet.create({
   characterAvatar: { width: 44, height: 44, borderRadius: 15 },
   avatarSpace: { marginBottom: 32 },
   inputBar: { borderRadius: 20, backgroundColor: '#f0f5fb', marginHorizontal: 8 },
+  // The kit turns typed text white when the system is dark; the app stays light.
+  entryText: { color: 'black' },
   inputBarRow: { alignItems: 'center' },
   sendContainer: { justifyContent: 'center' },
   sendGlyph: { paddingHorizontal: 10, paddingVertical: 8 },

@@ -44,6 +44,7 @@ export default function GoogleBot({ route }: RootStackScreenProps<'Google'>) {
             messages={messages}
             onSend={onSend}
             user={LOCAL_USER}
+            colorScheme="light"
             isSendButtonAlwaysVisible
             renderBubble={renderBubble}
             renderInputToolbar={renderInputToolbar}

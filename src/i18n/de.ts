@@ -15,7 +15,7 @@ const de: LocalTranslation = {
   on1op3: 'Romantik',
   on1op4: 'Spaß',
   on1op5: 'Mystery',
-  on2tit: 'Charakter anpassen',
+  on2tit: 'Charakter wird angepasst',
   on3tit: 'Dein Name?',
   on3textname: 'Gib deinen Namen ein',
   on4tit: 'Dein Alter?',

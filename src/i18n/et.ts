@@ -45,7 +45,7 @@ const et: LocalTranslation = {
   on10op3: 'Kuulan muusikat',
   on10op4: 'Kohtun inimestega',
   on10op5: 'Naudin üksiolekut',
-  on11tit: '12 756 980 meest ja naist on juba kogenud, kui palju annab tehisintellekt nende ellu',
+  on11tit: '12\u202f756\u202f980 meest ja naist on juba kogenud, kui palju annab tehisintellekt nende ellu',
   on12tit1: 'Viimistleme sinu tehisintellektist sõpra',
   on12tit2: 'Suurendame kiindumust',
   on12tit3: 'Lisame sinu isikupärastuse',

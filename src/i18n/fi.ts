@@ -45,7 +45,7 @@ const fi: LocalTranslation = {
   on10op3: 'Kuuntelen musiikkia',
   on10op4: 'Tapaan ihmisiä',
   on10op5: 'Nautin yksinolosta',
-  on11tit: '12 756 980 miestä ja naista on jo kokenut tekoälyn hyödyt elämässään',
+  on11tit: '12\u202f756\u202f980 miestä ja naista on jo kokenut tekoälyn hyödyt elämässään',
   on12tit1: 'Viimeistellään tekoälyystävääsi',
   on12tit2: 'Vahvistetaan kiintymystä',
   on12tit3: 'Lisätään mukautuksesi',

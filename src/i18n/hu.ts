@@ -45,7 +45,7 @@ const hu: LocalTranslation = {
   on10op3: 'Zenét hallgatok',
   on10op4: 'Emberekkel ismerkedem',
   on10op5: 'Élvezem az egyedüllétet',
-  on11tit: '12 756 980 férfi és nő tapasztalta már meg, milyen előnyökkel jár egy MI az életében',
+  on11tit: '12\u202f756\u202f980 férfi és nő tapasztalta már meg, milyen előnyökkel jár egy MI az életében',
   on12tit1: 'Befejezzük az MI-barátod létrehozását',
   on12tit2: 'Erősítjük a vonzalmat',
   on12tit3: 'Hozzáadjuk a személyre szabást',

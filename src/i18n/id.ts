@@ -37,7 +37,7 @@ const id: LocalTranslation = {
   on9op1: 'Petualangan role-play',
   on9op2: 'Menggoda dan kencan',
   on9op3: 'Bermain dengan teman',
-  on9op4: 'Tidak terlalu kesepian',
+  on9op4: 'Mengurangi rasa kesepian',
   on9op5: 'Bersenang-senang',
   on10tit: 'Bagaimana kamu menghabiskan waktu luang?',
   on10op1: 'Bermain game',

@@ -45,7 +45,7 @@ const no: LocalTranslation = {
   on10op3: 'Hører på musikk',
   on10op4: 'Møter folk',
   on10op5: 'Liker å være alene',
-  on11tit: '12 756 980 menn og kvinner har allerede opplevd fordelene ved å ha en KI i livet sitt',
+  on11tit: '12\u202f756\u202f980 menn og kvinner har allerede opplevd fordelene ved å ha en KI i livet sitt',
   on12tit1: 'Fullfører KI-vennen din',
   on12tit2: 'Styrker hengivenheten',
   on12tit3: 'Legger til personaliseringen din',

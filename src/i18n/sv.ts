@@ -45,7 +45,7 @@ const sv: LocalTranslation = {
   on10op3: 'Lyssnar på musik',
   on10op4: 'Träffar folk',
   on10op5: 'Njuter av att vara ensam',
-  on11tit: '12 756 980 män och kvinnor har redan upplevt fördelarna med att ha en AI i sitt liv',
+  on11tit: '12\u202f756\u202f980 män och kvinnor har redan upplevt fördelarna med att ha en AI i sitt liv',
   on12tit1: 'Slutför din AI-vän',
   on12tit2: 'Ökar tillgivenheten',
   on12tit3: 'Lägger till din personalisering',

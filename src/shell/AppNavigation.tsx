@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
@@ -36,7 +36,7 @@ export default function AppNavigation() {
 
   const routes = showOnboarding ? firstRunRoutes : returningRoutes;
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={DefaultTheme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
