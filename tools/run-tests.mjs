@@ -1,4 +1,5 @@
-// Runs every check CI runs (types, lint, jest, browser tests) and ends with "N passed, N failed".
+// Runs every check CI runs (types, lint, jest, the build-settings check, browser tests) and ends with "N passed, N failed".
+// Arguments pick steps: types, lint, jest, builds, e2e.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -35,6 +36,19 @@ if (wanted('jest')) {
     passed += report.numPassedTests;
     failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
   } else if (!ok) failed += 1;
+}
+
+if (wanted('builds')) {
+  // Real exports, so slow: it checks that no build carries the settings of the one before it.
+  const out = 'e2e-output/builds.tap';
+  rmSync(out, { force: true });
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${out}`];
+  const ok = run('build settings', 'node', ['--test', ...reporters, 'tools/build-settings.test.mjs']);
+  const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
+  const count = (word) => Number(tap.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+  if (!ok && count('fail') + count('cancelled') === 0) failed += 1;
 }
 
 if (wanted('e2e')) {
