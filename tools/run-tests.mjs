@@ -1,6 +1,7 @@
-// Runs every check CI runs (types, lint, jest, browser tests) and ends with "N passed, N failed".
+// Runs every check CI runs (types, lint, jest, the tools' node tests, browser tests) and ends with
+// "N passed, N failed". Arguments pick steps: types, lint, jest, tools, e2e.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { STANDIN_KEY, STANDIN_URL } from './test-settings.mjs';
 
@@ -35,6 +36,21 @@ if (wanted('jest')) {
     passed += report.numPassedTests;
     failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
   } else if (!ok) failed += 1;
+}
+
+if (wanted('tools')) {
+  // Node's own runner for the tests that drive the commands themselves: two real exports (slow)
+  // and web:standin's start and stop.
+  const out = 'e2e-output/tools.tap';
+  rmSync(out, { force: true });
+  const files = readdirSync('tools').filter((file) => file.endsWith('.test.mjs')).map((file) => `tools/${file}`);
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${out}`];
+  const ok = run('tool tests', 'node', ['--test', ...reporters, ...files]);
+  const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
+  const count = (word) => Number(tap.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+  if (!ok && count('fail') + count('cancelled') === 0) failed += 1;
 }
 
 if (wanted('e2e')) {

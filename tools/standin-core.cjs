@@ -22,11 +22,8 @@ const NORMAL_REPLY = 'Hello there! So glad you wrote to me.';
 const MAX_BODY = 32 * 1024 * 1024;
 const MAX_DELAY = 60_000;
 
-function defaultFixturesDir() {
-  const override = process.env.STANDIN_FIXTURES_DIR;
-  // The fixtures live beside the repository.
-  return override ? resolve(override) : resolve(__dirname, '..', '../shared/fixtures/generative-service');
-}
+// The project's own copy of the recorded answers, so that a clone needs nothing beside it.
+const FIXTURES_DIR = resolve(__dirname, 'fixtures/generative-service');
 
 function replyAnswer(text) {
   return JSON.stringify({
@@ -131,7 +128,7 @@ function parseJson(text) {
  * Starts the stand-in on 127.0.0.1. Port 0 picks a free port.
  * Resolves to { port, url, requests, close }.
  */
-function startStandin({ port = 0, host = '127.0.0.1', fixturesDir = defaultFixturesDir() } = {}) {
+function startStandin({ port = 0, host = '127.0.0.1', fixturesDir = FIXTURES_DIR } = {}) {
   const requests = [];
   const timers = new Set();
 
@@ -217,4 +214,4 @@ function startStandin({ port = 0, host = '127.0.0.1', fixturesDir = defaultFixtu
   });
 }
 
-module.exports = { startStandin, readDirectives, NORMAL_REPLY, FIXTURE_STATUS };
+module.exports = { startStandin, readDirectives, NORMAL_REPLY, FIXTURE_STATUS, FIXTURES_DIR };

@@ -62,3 +62,13 @@ it('takes directives from the last user turn only', async () => {
   const answer = await (await post(exchange(), body)).json();
   expect(answer.candidates[0].content.parts[0].text).toBe('fine');
 });
+
+it('serves the recorded answers kept in the project, with the request key in place of the recorded one', async () => {
+  const answer = await post(exchange('gemini-pro', '?key=own-key'), said('#fixture=unary-failure-api-key'));
+  expect(answer.status).toBe(400);
+  const text = await answer.text();
+  expect(text).toContain('Invalid API key: own-key');
+  expect(text).not.toContain('key1234');
+  const reply = await (await post(exchange(), said('#fixture=unary-success-basic-reply-short'))).json();
+  expect(reply.candidates[0].content.parts[0].text).toEqual(expect.any(String));
+});

@@ -1,14 +1,14 @@
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { inspect } from 'node:util';
 
 import { modelTurn, ReplyError, requestReply, userTurn, type ChatTurn } from './requestReply';
 import { DEFAULT_MODEL, type GenerativeServiceSettings } from './settings';
 import { nodeFetch, standinModule, TEST_KEY, type Standin } from './testing';
 
-const sharedFixtures = resolve(__dirname, '../../../shared/fixtures/generative-service');
-const fixture = (name: string) => JSON.parse(readFileSync(join(sharedFixtures, `${name}.json`), 'utf8'));
+const recorded = standinModule.FIXTURES_DIR;
+const fixture = (name: string) => JSON.parse(readFileSync(join(recorded, `${name}.json`), 'utf8'));
 
 let standin: Standin;
 let fixturesDir: string;
@@ -36,8 +36,8 @@ function writeDerivedFixtures(dir: string) {
 
 beforeAll(async () => {
   fixturesDir = mkdtempSync(join(tmpdir(), 'standin-fixtures-'));
-  for (const file of readdirSync(sharedFixtures).filter((f) => f.endsWith('.json'))) {
-    copyFileSync(join(sharedFixtures, file), join(fixturesDir, file));
+  for (const file of readdirSync(recorded).filter((f) => f.endsWith('.json'))) {
+    copyFileSync(join(recorded, file), join(fixturesDir, file));
   }
   writeDerivedFixtures(fixturesDir);
   standin = await standinModule.startStandin({ port: 0, fixturesDir });

@@ -14,6 +14,8 @@ export type Standin = {
 export type StandinModule = {
   startStandin: (options?: { port?: number; fixturesDir?: string }) => Promise<Standin>;
   NORMAL_REPLY: string;
+  /** The recorded answers of the service, kept in the project. */
+  FIXTURES_DIR: string;
 };
 
 // The stand-in's CommonJS core: jest cannot load the .mjs entry without VM modules.
