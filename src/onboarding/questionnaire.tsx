@@ -136,6 +136,9 @@ export const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   /** The column between the title and the Next button, centring what it holds. */
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  /** The same column as a scroll view, for pages whose middle may not fit a short phone. */
+  middleScroll: { flex: 1, alignSelf: 'stretch' },
+  middleScrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export const pronounButton = styles.pronounButton;

@@ -8,3 +8,14 @@ export function wp(percent: number): number {
 export function hp(percent: number): number {
   return (Dimensions.get('window').height * percent) / 100;
 }
+
+/** The window height the first-run pages were laid out for. */
+export const DESIGN_HEIGHT = 844;
+
+/**
+ * A fixed vertical length of a page laid out for a window DESIGN_HEIGHT high: drawn as given
+ * there and on taller windows, shrunk in proportion on shorter ones so the page still fits.
+ */
+export function fitHeight(points: number): number {
+  return points * Math.min(1, Dimensions.get('window').height / DESIGN_HEIGHT);
+}

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openRoute, snap } from './helpers';
+import { layoutFaults } from './layout';
+
+// Every page a new user meets, at the phone sizes the app supports, in English and in the
+// languages whose wording runs longest: no text over another, nothing under a control,
+// nothing cut off.
+
+test.describe.configure({ mode: 'parallel' });
+
+const sizes = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+
+type Step = {
+  name: string;
+  /** Brings the page up from the page before. */
+  open: (page: Page) => Promise<void>;
+  /** A test id the page draws once it is ready. */
+  ready: string;
+};
+
+const route = (name: string, ready: string, params?: object): Step => ({
+  name,
+  open: (page) => openRoute(page, name, params),
+  ready,
+});
+const click = (name: string, testID: string, ready: string): Step => ({
+  name,
+  open: (page) => visible(page, testID).click(),
+  ready,
+});
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+const firstRun: Step[] = [
+  { name: 'intro-1', open: (page) => page.goto('/').then(() => undefined), ready: 'intro-page-stories' },
+  { name: 'intro-2', open: (page) => page.getByText('Next', { exact: true }).click(), ready: 'intro-page-personal' },
+  { name: 'intro-3', open: (page) => page.getByText('Next', { exact: true }).click(), ready: 'done-button' },
+  route('storyselectionscreen', 'option-Romance'),
+  // The wait page offers Next after a while: both its states must fit.
+  route('customisingnumber', 'customising-animation'),
+  {
+    name: 'customisingnumber-next',
+    open: (page) => page.clock.fastForward(11_000),
+    ready: 'next-button',
+  },
+  route('rating', 'review-button'),
+  { name: 'rating-next', open: (page) => visible(page, 'review-button').click(), ready: 'next-button' },
+  route('yourname', 'name-entry'),
+  route('age', 'option-25-34'),
+  route('gender', 'option-Male'),
+  route('ChooseGirl', 'portrait-preview'),
+  route('girlname', 'partner-portrait', { selectedImage: 85 }),
+  route('personalitySlider', 'partner-portrait', { selectedImage: 85 }),
+  route('whattodoingame', 'option-Adventure'),
+  route('spendfreetime', 'option-Funas'),
+  route('newspaper', 'newspaper-logo-4'),
+  route('finalloading', 'review-card'),
+  route('aifamiliar', 'option-Mystery'),
+  route('lovelangauge', 'option-Mystery'),
+];
+
+const mainArea: Step[] = [
+  route('mytabs', 'home-feed'),
+  click('Destination', 'story-card-trending-0', 'detail-large'),
+  click('explorechatscreen', 'detail-continue', 'chat-header-avatar'),
+  { name: 'back-to-feed', open: (page) => openRoute(page, 'mytabs'), ready: 'home-feed' },
+  click('Destinationsmall', 'story-card-categoryinterested-0', 'detail-small'),
+  route('Google', 'chat-back', { usertext: 'Hi', modeltext: 'Hello', usertext2: 'How are you?', modeltext2: 'Fine' }),
+];
+
+/** Walks the steps and gathers every fault, each under the name of its page. */
+async function walk(page: Page, steps: Step[], label: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const step of steps) {
+    await step.open(page);
+    await expect(visible(page, step.ready)).toBeVisible();
+    // Pictures and animations take their boxes a moment after the page draws.
+    await page.waitForTimeout(400);
+    await snap(page, `fit-${label}-${step.name}`);
+    if (step.name !== 'back-to-feed') faults.push(...(await layoutFaults(page)).map((f) => `${step.name}: ${f}`));
+  }
+  return faults;
+}
+
+for (const size of sizes) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('every first-run page and the main area fit', async ({ page }) => {
+      await page.clock.install();
+      const label = `${size.width}x${size.height}-en`;
+      const faults = await walk(page, [...firstRun, ...mainArea], label);
+      expect(faults).toEqual([]);
+    });
+  });
+}
+
+// The longest wordings, on the smallest phone.
+for (const locale of ['de-DE', 'ru-RU', 'fi-FI', 'hu-HU']) {
+  test.describe(`in ${locale} at 360x640`, () => {
+    test.use({ viewport: sizes[0], locale });
+
+    test('every first-run page and the main area fit', async ({ page }) => {
+      await page.clock.install();
+      const faults = await walk(page, [...firstRun, ...mainArea], `360x640-${locale}`);
+      expect(faults).toEqual([]);
+    });
+  });
+}
