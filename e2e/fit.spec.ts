@@ -112,3 +112,58 @@ for (const locale of ['de-DE', 'ru-RU', 'fi-FI', 'hu-HU']) {
     });
   });
 }
+
+/** Records, every frame, where each element is drawn, and keeps the boxes that differ from its first. */
+async function watchBoxes(page: Page, testIDs: string[]) {
+  await page.evaluate((ids) => {
+    const w = window as unknown as { moves: Record<string, string[]> };
+    w.moves = Object.fromEntries(ids.map((id) => [id, []]));
+    const tick = () => {
+      for (const id of ids) {
+        const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+        if (!el) continue;
+        const r = el.getBoundingClientRect();
+        const box = [r.x, r.y, r.width, r.height].map((v) => v.toFixed(0)).join(',');
+        if (w.moves[id].at(-1) !== box) w.moves[id].push(box);
+      }
+      requestAnimationFrame(tick);
+    };
+    tick();
+  }, testIDs);
+  return () => page.evaluate(() => (window as unknown as { moves: Record<string, string[]> }).moves);
+}
+
+const steady: { route: string; watched: string[]; reveal: (page: Page) => Promise<void> }[] = [
+  {
+    route: 'customisingnumber',
+    watched: ['customising-animation'],
+    reveal: (page) => page.clock.fastForward(11_000),
+  },
+  {
+    route: 'rating',
+    watched: ['rating-heading', 'rating-trusted', 'review-animation'],
+    reveal: async (page) => {
+      await page.getByTestId('review-button').click();
+      await expect(page.getByTestId('review-button')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await page.clock.fastForward(1_000);
+    },
+  },
+];
+
+for (const { route: name, watched, reveal } of steady) {
+  test(`nothing on ${name} moves when its Next comes`, async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    const moves = await watchBoxes(page, watched);
+    await openRoute(page, name);
+    await expect(page.locator(`[data-testid="${watched[0]}"]:visible`)).toBeVisible();
+    await page.waitForTimeout(500);
+    await reveal(page);
+    await expect(page.locator('[data-testid="next-button"]:visible')).toBeVisible();
+    await page.waitForTimeout(500);
+    const seen = await moves();
+    for (const id of watched) expect(seen[id], id).toHaveLength(1);
+  });
+}

@@ -10,7 +10,7 @@ import { Button } from '@/shared/controls';
 import { useSemiBold } from '@/shared/fonts';
 import { fitHeight } from '@/shared/sizes';
 
-import { FONT, NextButton, nextPress, requestImpact, styles as frame } from './questionnaire';
+import { FONT, NextButton, NextSpace, nextPress, requestImpact, styles as frame } from './questionnaire';
 
 const background = require('../../assets/icons/try2.png');
 
@@ -70,7 +70,8 @@ export default function Rating({ navigation }: RootStackScreenProps<'rating'>) {
 
   if (!fontReady) return null;
 
-  let button = null;
+  // Between the outcome and the reveal the button's room stays, so the page does not move.
+  let button = <NextSpace />;
   if (!reviewDone) {
     button = (
       <Button

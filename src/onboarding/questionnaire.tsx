@@ -118,6 +118,11 @@ export function NextButton({ onPress, labelSize = 25 }: { onPress: () => void; l
   );
 }
 
+/** The room the Next button takes, held empty until a page shows it, so nothing moves then. */
+export function NextSpace() {
+  return <View style={styles.nextSpace} />;
+}
+
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
@@ -132,6 +137,7 @@ export const styles = StyleSheet.create({
     width: 200,
   },
   nextButton: { backgroundColor: '#00BFFF', borderRadius: 20, height: 60, marginBottom: 20, marginHorizontal: 20 },
+  nextSpace: { height: 60, marginBottom: 20 },
   /** A picture over the whole page; the web sizes an image by its file unless told. */
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   /** The column between the title and the Next button, centring what it holds. */
