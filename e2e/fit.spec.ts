@@ -113,6 +113,66 @@ for (const locale of ['de-DE', 'ru-RU', 'fi-FI', 'hu-HU']) {
   });
 }
 
+/** Relative luminance of an sRGB colour, as contrast ratios use it. */
+function luminance([r, g, b]: number[]): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function contrast(a: number[], b: number[]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** "rgb(…)" or "rgba(…)" as red, green, blue and alpha. */
+function parseColour(css: string): number[] {
+  const parts = css.match(/[\d.]+/g)!.map(Number);
+  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+}
+
+/** A colour with its alpha laid over an opaque ground. */
+const over = ([r, g, b, a]: number[], ground: number[]) => [r, g, b].map((c, i) => c * a + ground[i] * (1 - a));
+
+test('the carousel controls and dots read on every page (at least 3:1)', async ({ page }) => {
+  await page.goto('/');
+  const found: string[] = [];
+  for (const [index, key] of ['stories', 'personal', 'characters'].entries()) {
+    if (index > 0) await page.getByText('Next', { exact: true }).click();
+    await expect(page.getByTestId(`intro-page-${key}`)).toBeInViewport({ ratio: 0.99 });
+    await page.waitForTimeout(300);
+    const drawn = await page.evaluate((pageKey) => {
+      const ground = getComputedStyle(document.querySelector(`[data-testid="intro-page-${pageKey}"]`)!).backgroundColor;
+      const inView = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return el.checkVisibility() && r.left >= 0 && r.right <= window.innerWidth && r.width > 0;
+      };
+      const labels = [...document.querySelectorAll('[tabindex="0"] *, [tabindex="0"]')]
+        .filter((el) => ['Skip', 'Next', 'Done', 'Hecho'].includes(el.textContent ?? '') && el.childElementCount === 0)
+        .filter(inView)
+        .map((el) => ({ name: el.textContent!, colour: getComputedStyle(el).color }));
+      // The page dots: small round touchables without a label.
+      const dots = [...document.querySelectorAll('[tabindex="0"]')]
+        .filter((el) => inView(el) && !el.textContent && el.getBoundingClientRect().width <= 12)
+        .map((el, i) => {
+          const style = getComputedStyle(el);
+          const filled = !/rgba\(.*, 0\)$/.test(style.backgroundColor) && style.backgroundColor !== 'transparent';
+          return { name: `dot ${i + 1}`, colour: filled ? style.backgroundColor : style.borderTopColor };
+        });
+      return { ground, marks: [...labels, ...dots] };
+    }, key);
+    const ground = parseColour(drawn.ground);
+    expect(drawn.marks.length, `controls on page ${index + 1}`).toBeGreaterThanOrEqual(index === 2 ? 4 : 5);
+    for (const mark of drawn.marks) {
+      const ratio = contrast(over(parseColour(mark.colour), ground), ground);
+      if (ratio < 3) found.push(`page ${index + 1}: ${mark.name} at ${ratio.toFixed(2)}:1`);
+    }
+  }
+  expect(found).toEqual([]);
+});
+
 /** Records, every frame, where each element is drawn, and keeps the boxes that differ from its first. */
 async function watchBoxes(page: Page, testIDs: string[]) {
   await page.evaluate((ids) => {
