@@ -100,8 +100,20 @@ export function QuestionnairePage({
   );
 }
 
-export function QuestionTitle({ text, size, style }: { text: string; size: number; style?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.title, { fontSize: size }, style]}>{text}</Text>;
+export function QuestionTitle({
+  text,
+  size,
+  style,
+  systemFont = false,
+}: {
+  text: string;
+  size: number;
+  style?: StyleProp<TextStyle>;
+  /** In the platform's own face instead of Poppins. */
+  systemFont?: boolean;
+}) {
+  // Left out rather than unset: the web keeps an earlier family when a later style sets none.
+  return <Text style={[styles.title, !systemFont && styles.titleFont, { fontSize: size }, style]}>{text}</Text>;
 }
 
 export function NextButton({ onPress, labelSize = 25 }: { onPress: () => void; labelSize?: number }) {
@@ -126,7 +138,8 @@ export function NextSpace() {
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  title: { color: 'black', fontFamily: FONT, textAlign: 'center', marginTop: 20, paddingHorizontal: 10 },
+  title: { color: 'black', textAlign: 'center', marginTop: 20, paddingHorizontal: 10 },
+  titleFont: { fontFamily: FONT },
   /** The base box of an option, under the selection look. */
   pronounButton: {
     backgroundColor: 'transparent',
@@ -236,7 +249,7 @@ export function ChoiceScreen({ spec, navigation }: { spec: ChoiceScreenSpec; nav
   if (spec.plain) {
     return (
       <QuestionnairePage colors={PLAIN_GRADIENT} columnStyle={plainStyles.column}>
-        <QuestionTitle text={label(spec.title)} size={spec.titleSize} style={plainStyles.title} />
+        <QuestionTitle text={label(spec.title)} size={spec.titleSize} style={plainStyles.title} systemFont />
         {options}
         <Button
           title="Next"
@@ -262,6 +275,6 @@ const PLAIN_GRADIENT = ['rgba(9, 181, 211, 0.4)', 'rgba(58, 131, 244,0.4)'] as c
 
 const plainStyles = StyleSheet.create({
   column: { paddingHorizontal: 20 },
-  title: { color: 'white', fontFamily: undefined, fontWeight: 'bold' },
+  title: { color: 'white', fontWeight: 'bold' },
   next: { backgroundColor: 'black', height: 50, marginBottom: 20 },
 });
