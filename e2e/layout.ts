@@ -87,6 +87,17 @@ export function layoutFaults(page: Page): Promise<string[]> {
         return [...range.getClientRects()];
       });
       if (rects.length === 0) continue;
+      // A word split over two lines, which happens when it is wider than its box (a break
+      // after a hyphen is a normal one).
+      for (const n of own) {
+        for (const word of n.textContent!.matchAll(/[^\s-]{2,}/g)) {
+          const range = document.createRange();
+          range.setStart(n, word.index!);
+          range.setEnd(n, word.index! + word[0].length);
+          const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (tops.size > 1 && shown(el)) faults.push(`word "${word[0]}" is broken over two lines`);
+        }
+      }
       add(el, 'text', {
         left: Math.min(...rects.map((r) => r.left)),
         top: Math.min(...rects.map((r) => r.top)),
@@ -104,6 +115,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
     for (const el of document.body.querySelectorAll('[role="button"], [tabindex="0"]')) {
       if (el.parentElement?.closest('[role="button"], [tabindex="0"]')) continue;
       add(el, 'control', toBox(el.getBoundingClientRect()));
+    }
+
+    // A slider squeezed between long labels is there but can hardly be set.
+    for (const slider of document.body.querySelectorAll('[role="slider"]')) {
+      const { width: length } = slider.getBoundingClientRect();
+      const name = slider.getAttribute('aria-label') ?? nameOf(slider);
+      if (shown(slider) && length < 80) faults.push(`slider "${name}" is only ${Math.round(length)} wide`);
     }
 
     const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);

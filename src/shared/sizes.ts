@@ -9,7 +9,8 @@ export function hp(percent: number): number {
   return (Dimensions.get('window').height * percent) / 100;
 }
 
-/** The window height the first-run pages were laid out for. */
+/** The window the first-run pages were laid out for. */
+export const DESIGN_WIDTH = 390;
 export const DESIGN_HEIGHT = 844;
 
 /**
@@ -18,4 +19,9 @@ export const DESIGN_HEIGHT = 844;
  */
 export function fitHeight(points: number): number {
   return points * Math.min(1, Dimensions.get('window').height / DESIGN_HEIGHT);
+}
+
+/** The same for a horizontal length, such as a title's size, against a DESIGN_WIDTH-wide window. */
+export function fitWidth(points: number): number {
+  return points * Math.min(1, Dimensions.get('window').width / DESIGN_WIDTH);
 }
