@@ -87,10 +87,11 @@ export function layoutFaults(page: Page): Promise<string[]> {
         return [...range.getClientRects()];
       });
       if (rects.length === 0) continue;
-      // A word split over two lines, which happens when it is wider than its box (a break
-      // after a hyphen is a normal one).
+      // A word split over two lines, which happens when it is wider than its box. Only for
+      // scripts that part words by spaces (Chinese, Japanese, Thai and Korean break anywhere);
+      // a break after a hyphen is a normal one.
       for (const n of own) {
-        for (const word of n.textContent!.matchAll(/[^\s-]{2,}/g)) {
+        for (const word of n.textContent!.matchAll(/[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}]{2,}/gu)) {
           const range = document.createRange();
           range.setStart(n, word.index!);
           range.setEnd(n, word.index! + word[0].length);
