@@ -134,9 +134,11 @@ test('the questionnaire pages from the name entry to the free-time question', as
   await expect(page.getByTestId('newspaper-screen')).toBeVisible();
 });
 
-test('the two pages that no screen opens', async ({ page }) => {
+test('the two pages that no screen opens, every text in the default typeface', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await page.getByText('Skip').click();
+  // The frame's own pages are in Poppins, so the check below would see it.
+  await expect(page.getByText(STORY_TITLE)).toHaveCSS('font-family', /Poppins/);
   for (const [route, title] of [
     ['aifamiliar', 'How familiar are you with AI technology?'],
     ['lovelangauge', "What's your love langauge?"],
@@ -144,6 +146,13 @@ test('the two pages that no screen opens', async ({ page }) => {
     await openRoute(page, route);
     await expect(page.getByText(title)).toBeVisible();
     await snap(page, `onboarding-${route}`);
+    const families = await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((el) => el.checkVisibility() && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()))
+        .map((el) => `${el.textContent}: ${getComputedStyle(el).fontFamily}`),
+    );
+    expect(families.length).toBeGreaterThan(3);
+    expect(families.filter((f) => /Poppins/.test(f))).toEqual([]);
   }
 });
 

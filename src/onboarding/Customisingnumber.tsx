@@ -9,7 +9,7 @@ import { animations } from '@/shared/animations';
 import { useSemiBold } from '@/shared/fonts';
 import { wp } from '@/shared/sizes';
 
-import { NextButton, QuestionTitle, nextPress, styles as frame } from './questionnaire';
+import { NextButton, NextSpace, QuestionTitle, nextPress, styles as frame } from './questionnaire';
 
 /** How long the page waits, from its opening, before it offers Next. */
 export const NEXT_DELAY_MS = 10_500;
@@ -41,7 +41,7 @@ export default function Customisingnumber({ navigation }: RootStackScreenProps<'
           testID="customising-animation"
         />
       </View>
-      {nextShown ? <NextButton onPress={nextPress(navigation, 'light', 'rating')} labelSize={23} /> : null}
+      {nextShown ? <NextButton onPress={nextPress(navigation, 'light', 'rating')} labelSize={23} /> : <NextSpace />}
     </SafeAreaView>
   );
 }

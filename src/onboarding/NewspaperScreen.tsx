@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/routes';
 import { useSemiBold } from '@/shared/fonts';
+import { fitHeight } from '@/shared/sizes';
 
 import { NextButton, QuestionTitle, QuestionnairePage, nextPress, styles as frame } from './questionnaire';
 
@@ -21,14 +22,22 @@ export default function NewspaperScreen({ navigation }: RootStackScreenProps<'ne
 
   if (!fontReady) return null;
 
+  // On a short phone the logos and their gaps shrink, and the column scrolls if that is not enough.
+  const logoBox = { height: fitHeight(45), marginTop: fitHeight(30) };
   return (
     <QuestionnairePage progress={0.75} testID="newspaper-screen">
       <QuestionTitle text={t('on11tit')} size={26} style={styles.title} />
-      <View style={frame.middle}>
+      <ScrollView style={frame.middleScroll} contentContainerStyle={frame.middleScrollContent}>
         {newspaperLogos.map((logo, index) => (
-          <Image key={index} source={logo} resizeMode="contain" style={styles.logo} testID={`newspaper-logo-${index}`} />
+          <Image
+            key={index}
+            source={logo}
+            resizeMode="contain"
+            style={[styles.logo, logoBox]}
+            testID={`newspaper-logo-${index}`}
+          />
         ))}
-      </View>
+      </ScrollView>
       <NextButton onPress={nextPress(navigation, 'medium', 'finalloading')} />
     </QuestionnairePage>
   );
@@ -36,5 +45,5 @@ export default function NewspaperScreen({ navigation }: RootStackScreenProps<'ne
 
 const styles = StyleSheet.create({
   title: { color: 'white', paddingHorizontal: 20 },
-  logo: { width: '100%', height: 45, opacity: 0.8, marginTop: 30 },
+  logo: { width: '100%', opacity: 0.8 },
 });

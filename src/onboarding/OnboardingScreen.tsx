@@ -19,6 +19,19 @@ const pages: readonly Page[] = [
   { key: 'characters', backgroundColor: '#a78bfa', animation: 'socMed', title: 'wel3', subtitle: 'sub3' },
 ];
 
+// The control draws its Skip, Next and dots in white, which all but vanishes on these pale
+// pages. One dark ink reads on all three (at least 6:1), so the controls keep their labels and
+// places and only change colour.
+export const CONTROL_INK = '#1f1f1f';
+
+function controlLabel(label: string) {
+  return function renderControl() {
+    return <Text style={styles.controlLabel}>{label}</Text>;
+  };
+}
+const renderSkipButton = controlLabel(AppIntroSlider.defaultProps.skipLabel);
+const renderNextButton = controlLabel(AppIntroSlider.defaultProps.nextLabel);
+
 /** The carousel's replacement Done button; it takes whatever a Done button is handed. */
 export function doneButton(props: TouchableOpacityProps) {
   return <DoneButton {...props} />;
@@ -67,6 +80,10 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'o
         onDone={handleDone}
         onSkip={handleDone}
         showSkipButton
+        renderSkipButton={renderSkipButton}
+        renderNextButton={renderNextButton}
+        dotStyle={styles.dot}
+        activeDotStyle={styles.activeDot}
         renderDoneButton={() => doneButton({ onPress: handleDone })}
       />
     </View>
@@ -80,4 +97,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: '#1f1f1f', textAlign: 'center', marginTop: 12 },
   subtitle: { fontSize: 16, color: '#333333', textAlign: 'center', marginTop: 10 },
   done: { padding: 20 },
+  controlLabel: { color: CONTROL_INK, fontSize: 18, padding: 12 },
+  // Hollow for the other pages, filled for the one shown.
+  dot: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: CONTROL_INK },
+  activeDot: { backgroundColor: CONTROL_INK },
 });

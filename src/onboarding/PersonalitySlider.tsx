@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/routes';
 import type { TranslationKey } from '@/i18n/en';
 import { useSemiBold } from '@/shared/fonts';
+import { fitWidth } from '@/shared/sizes';
 
 import { portraitFor } from './portraits';
 import { FONT, QuestionTitle, nextPress, styles as frame } from './questionnaire';
@@ -17,14 +18,36 @@ const rows: readonly [TranslationKey, TranslationKey][] = [
   ['on8sub31', 'on8sub32'],
 ];
 
-function SliderRow({ left, right }: { left: string; right: string }) {
+/** Shorter than this a slider can hardly be set; its row then puts the labels above it. */
+export const MIN_SLIDER_WIDTH = 90;
+
+/** Whether the labels leave each slider room enough on one line; unknown until measured. */
+type RowLayout = 'measuring' | 'line' | 'stacked';
+
+function SliderRow({
+  left,
+  right,
+  layout,
+  onMeasure,
+  testID,
+}: {
+  left: string;
+  right: string;
+  layout: RowLayout;
+  onMeasure: (sliderWidth: number) => void;
+  testID: string;
+}) {
   // Nothing reads the position: it lives and ends with the page.
   const [, setValue] = useState(0.5);
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{left}</Text>
+  // Measured on a box of its own: the web slider needs its own layout handler.
+  const slider = (
+    <View
+      style={layout === 'stacked' ? styles.stackedSlider : styles.slider}
+      testID={`${testID}-slider`}
+      onLayout={layout === 'measuring' ? (e: LayoutChangeEvent) => onMeasure(e.nativeEvent.layout.width) : undefined}
+    >
       <Slider
-        style={styles.slider}
+        style={styles.sliderFill}
         minimumValue={0}
         maximumValue={1}
         value={0.5}
@@ -34,14 +57,48 @@ function SliderRow({ left, right }: { left: string; right: string }) {
         thumbTintColor="#FFFFFF"
         accessibilityLabel={`${left} – ${right}`}
       />
+    </View>
+  );
+  if (layout === 'stacked') {
+    return (
+      <View style={styles.stackedRow} testID={testID}>
+        <View style={styles.labelLine}>
+          <Text style={styles.label}>{left}</Text>
+          <Text style={[styles.label, styles.rightLabel]}>{right}</Text>
+        </View>
+        {slider}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{left}</Text>
+      {slider}
       <Text style={styles.label}>{right}</Text>
     </View>
   );
 }
 
+/**
+ * Lays the rows out on one line where the labels leave every slider room enough, and
+ * otherwise (long words on a narrow phone) puts each row's labels above its slider. The rows
+ * stay hidden while they are measured, so they never change before the person's eyes.
+ */
+function useRowLayout(): [RowLayout, (row: number) => (width: number) => void] {
+  const widths = useRef<Record<number, number>>({});
+  const [layout, setLayout] = useState<RowLayout>('measuring');
+  const measure = (row: number) => (width: number) => {
+    widths.current[row] = width;
+    const seen = Object.values(widths.current);
+    if (seen.length === rows.length) setLayout(Math.min(...seen) < MIN_SLIDER_WIDTH ? 'stacked' : 'line');
+  };
+  return [layout, measure];
+}
+
 export default function PersonalitySlider({ navigation, route }: RootStackScreenProps<'personalitySlider'>) {
   const fontReady = useSemiBold();
   const { t } = useTranslation();
+  const [layout, measure] = useRowLayout();
 
   if (!fontReady) return null;
 
@@ -56,11 +113,19 @@ export default function PersonalitySlider({ navigation, route }: RootStackScreen
         testID="partner-portrait"
       />
       <View style={styles.titleBand}>
-        <QuestionTitle text={t('on8tit')} size={35} style={styles.title} />
+        {/* A long word of the title would break on a narrow phone at the full size. */}
+        <QuestionTitle text={t('on8tit')} size={fitWidth(35)} style={styles.title} />
       </View>
-      <View style={styles.rows}>
-        {rows.map(([left, right]) => (
-          <SliderRow key={left} left={t(left)} right={t(right)} />
+      <View style={[styles.rows, layout === 'measuring' && styles.measuring]} testID="slider-rows">
+        {rows.map(([left, right], index) => (
+          <SliderRow
+            key={left}
+            left={t(left)}
+            right={t(right)}
+            layout={layout}
+            onMeasure={measure(index)}
+            testID={`slider-row-${index}`}
+          />
         ))}
       </View>
       <TouchableOpacity onPress={handleNextPress} style={styles.next} accessibilityRole="button" testID="next-button">
@@ -78,6 +143,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { color: 'red', fontFamily: FONT, fontSize: 22 },
   slider: { flex: 1, height: 50, marginHorizontal: 30 },
+  sliderFill: { alignSelf: 'stretch', height: 50 },
+  measuring: { opacity: 0 },
+  stackedRow: { flexDirection: 'column' },
+  labelLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  rightLabel: { textAlign: 'right' },
+  stackedSlider: { height: 50, marginHorizontal: 30 },
   next: {
     position: 'absolute',
     bottom: 15,

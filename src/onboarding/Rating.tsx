@@ -1,15 +1,16 @@
 import * as StoreReview from 'expo-store-review';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/routes';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations } from '@/shared/animations';
 import { Button } from '@/shared/controls';
 import { useSemiBold } from '@/shared/fonts';
+import { fitHeight } from '@/shared/sizes';
 
-import { FONT, NextButton, nextPress, requestImpact, styles as frame } from './questionnaire';
+import { FONT, NextButton, NextSpace, nextPress, requestImpact, styles as frame } from './questionnaire';
 
 const background = require('../../assets/icons/try2.png');
 
@@ -69,7 +70,8 @@ export default function Rating({ navigation }: RootStackScreenProps<'rating'>) {
 
   if (!fontReady) return null;
 
-  let button = null;
+  // Between the outcome and the reveal the button's room stays, so the page does not move.
+  let button = <NextSpace />;
   if (!reviewDone) {
     button = (
       <Button
@@ -85,23 +87,29 @@ export default function Rating({ navigation }: RootStackScreenProps<'rating'>) {
     button = <NextButton onPress={nextPress(navigation, 'light', 'yourname')} labelSize={22} />;
   }
 
+  // The fixed gaps and the stars shrink on a short phone; the middle scrolls if that is not enough.
+  const stars = fitHeight(200);
   return (
     <View style={styles.page} testID="rating-screen">
       <Image source={background} style={frame.cover} resizeMode="cover" />
       <View style={styles.topRow} />
-      <Text style={[styles.text, styles.heading]}>#1 AI Chat App </Text>
-      <View style={frame.middle}>
-        <Text style={[styles.text, styles.trusted]}>Trusted by 1 Million People In the Community </Text>
-        <Text style={[styles.text, styles.invite]}>Be Amazing and leave a review 🤝</Text>
+      <Text style={[styles.text, styles.heading, { marginTop: fitHeight(110) }]} testID="rating-heading">
+        {'#1 AI Chat App '}
+      </Text>
+      <ScrollView style={frame.middleScroll} contentContainerStyle={frame.middleScrollContent}>
+        <Text style={[styles.text, styles.trusted, { marginBottom: fitHeight(50) }]} testID="rating-trusted">
+          {'Trusted by 1 Million People In the Community '}
+        </Text>
+        <Text style={[styles.text, styles.invite, { marginBottom: fitHeight(50) }]}>Be Amazing and leave a review 🤝</Text>
         <AnimationPlayer
           source={animations.reviewStars}
           autoPlay
           loop={false}
           speed={1}
-          style={styles.animation}
+          style={{ width: stars, height: stars }}
           testID="review-animation"
         />
-      </View>
+      </ScrollView>
       {button}
     </View>
   );
@@ -111,9 +119,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   topRow: { marginTop: 20 },
   text: { color: 'black', fontFamily: FONT, textAlign: 'center' },
-  heading: { fontSize: 36, marginTop: 110 },
-  trusted: { fontSize: 28, marginBottom: 50, paddingHorizontal: 10 },
-  invite: { fontSize: 16, marginBottom: 50 },
-  animation: { width: 200, height: 200 },
+  heading: { fontSize: 36 },
+  trusted: { fontSize: 28, paddingHorizontal: 10 },
+  invite: { fontSize: 16 },
   buttonLabel: { fontFamily: FONT, fontSize: 22 },
 });

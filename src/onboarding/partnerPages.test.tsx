@@ -177,4 +177,22 @@ describe('PersonalitySlider', () => {
     const { props } = screenProps({ selectedImage: 86 });
     expect(render(<PersonalitySlider {...props} />).toJSON()).toBeNull();
   });
+
+  // Widths each row's slider gets on one line, as measured on a phone.
+  it.each([
+    ['one line when every slider keeps room', [185, 143, 102], 'row'],
+    ['labels above the sliders when one would be squeezed', [60, 56, 0], 'column'],
+  ])('lays the rows out on %s, hidden until measured', (_, widths, direction) => {
+    const { props } = screenProps({ selectedImage: 86 });
+    render(<PersonalitySlider {...props} />);
+    expect(flat(screen.getByTestId('slider-rows')).opacity).toBe(0);
+    widths.forEach((width, row) =>
+      fireEvent(screen.getByTestId(`slider-row-${row}-slider`), 'layout', { nativeEvent: { layout: { width } } }),
+    );
+    expect(flat(screen.getByTestId('slider-rows')).opacity).toBeUndefined();
+    for (const row of [0, 1, 2]) {
+      expect(flat(screen.getByTestId(`slider-row-${row}`)).flexDirection).toBe(direction);
+    }
+    expect(screen.UNSAFE_getAllByType(Slider)).toHaveLength(3);
+  });
 });

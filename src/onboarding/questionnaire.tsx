@@ -100,8 +100,20 @@ export function QuestionnairePage({
   );
 }
 
-export function QuestionTitle({ text, size, style }: { text: string; size: number; style?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.title, { fontSize: size }, style]}>{text}</Text>;
+export function QuestionTitle({
+  text,
+  size,
+  style,
+  systemFont = false,
+}: {
+  text: string;
+  size: number;
+  style?: StyleProp<TextStyle>;
+  /** In the platform's own face instead of Poppins. */
+  systemFont?: boolean;
+}) {
+  // Left out rather than unset: the web keeps an earlier family when a later style sets none.
+  return <Text style={[styles.title, !systemFont && styles.titleFont, { fontSize: size }, style]}>{text}</Text>;
 }
 
 export function NextButton({ onPress, labelSize = 25 }: { onPress: () => void; labelSize?: number }) {
@@ -118,10 +130,16 @@ export function NextButton({ onPress, labelSize = 25 }: { onPress: () => void; l
   );
 }
 
+/** The room the Next button takes, held empty until a page shows it, so nothing moves then. */
+export function NextSpace() {
+  return <View style={styles.nextSpace} />;
+}
+
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  title: { color: 'black', fontFamily: FONT, textAlign: 'center', marginTop: 20, paddingHorizontal: 10 },
+  title: { color: 'black', textAlign: 'center', marginTop: 20, paddingHorizontal: 10 },
+  titleFont: { fontFamily: FONT },
   /** The base box of an option, under the selection look. */
   pronounButton: {
     backgroundColor: 'transparent',
@@ -132,10 +150,14 @@ export const styles = StyleSheet.create({
     width: 200,
   },
   nextButton: { backgroundColor: '#00BFFF', borderRadius: 20, height: 60, marginBottom: 20, marginHorizontal: 20 },
+  nextSpace: { height: 60, marginBottom: 20 },
   /** A picture over the whole page; the web sizes an image by its file unless told. */
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   /** The column between the title and the Next button, centring what it holds. */
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  /** The same column as a scroll view, for pages whose middle may not fit a short phone. */
+  middleScroll: { flex: 1, alignSelf: 'stretch' },
+  middleScrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export const pronounButton = styles.pronounButton;
@@ -227,7 +249,7 @@ export function ChoiceScreen({ spec, navigation }: { spec: ChoiceScreenSpec; nav
   if (spec.plain) {
     return (
       <QuestionnairePage colors={PLAIN_GRADIENT} columnStyle={plainStyles.column}>
-        <QuestionTitle text={label(spec.title)} size={spec.titleSize} style={plainStyles.title} />
+        <QuestionTitle text={label(spec.title)} size={spec.titleSize} style={plainStyles.title} systemFont />
         {options}
         <Button
           title="Next"
@@ -253,6 +275,6 @@ const PLAIN_GRADIENT = ['rgba(9, 181, 211, 0.4)', 'rgba(58, 131, 244,0.4)'] as c
 
 const plainStyles = StyleSheet.create({
   column: { paddingHorizontal: 20 },
-  title: { color: 'white', fontFamily: undefined, fontWeight: 'bold' },
+  title: { color: 'white', fontWeight: 'bold' },
   next: { backgroundColor: 'black', height: 50, marginBottom: 20 },
 });
