@@ -33,3 +33,19 @@ test.describe('in a Spanish browser', () => {
     await snap(page, 'shell-main-tabs-es');
   });
 });
+
+test.describe('in a Russian browser', () => {
+  test.use({ locale: 'ru-RU' });
+
+  // Poppins has no Cyrillic: the glyphs it lacks must come from a sans-serif face, not the serif default.
+  test('texts Poppins cannot draw fall back to a sans-serif face', async ({ page }) => {
+    await storeFlag(page, '1');
+    await page.goto('/');
+    const label = page.getByTestId('tab-Home').getByText('Для вас');
+    await expect(label).toBeVisible();
+    const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toMatch(/^Poppins_600SemiBold\b/);
+    expect(family).toMatch(/sans-serif$/);
+    await snap(page, 'shell-main-tabs-ru');
+  });
+});

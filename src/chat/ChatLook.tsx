@@ -29,12 +29,12 @@ import {
 import ChevronLeftIcon from 'react-native-heroicons/outline/ChevronLeftIcon';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSemiBold } from '@/shared/fonts';
+import { SEMIBOLD, useSemiBold } from '@/shared/fonts';
 import { wp } from '@/shared/sizes';
 
 import { LOCAL_USER, type ChatMessage } from './useChat';
 
-const FONT = 'Poppins_600SemiBold';
+const FONT = SEMIBOLD;
 
 /** The send glyph, shown at all times, also while the entry is empty. Shared by every chat. */
 export function renderSend(props: SendProps<ChatMessage>) {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { SEMIBOLD } from '@/shared/fonts';
 import type { CharacterRecord } from '@/shared/records';
 import { wp } from '@/shared/sizes';
 
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 70, height: 70, borderRadius: 15 },
   text: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: 'Poppins_600SemiBold', color: '#101010' },
-  desc: { fontFamily: 'Poppins_600SemiBold', color: '#555' },
+  name: { fontFamily: SEMIBOLD, color: '#101010' },
+  desc: { fontFamily: SEMIBOLD, color: '#555' },
 });

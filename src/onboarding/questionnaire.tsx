@@ -12,9 +12,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
 import type { TranslationKey } from '@/i18n/en';
 import { Button } from '@/shared/controls';
-import { useSemiBold } from '@/shared/fonts';
+import { SEMIBOLD, useSemiBold } from '@/shared/fonts';
 
-export const FONT = 'Poppins_600SemiBold';
+export const FONT = SEMIBOLD;
 
 /** Translucent blue at the top turning turquoise at the bottom. */
 export const QUESTIONNAIRE_GRADIENT = ['rgba(58, 131, 244,0.4)', 'rgba(9, 181, 211, 0.4)'] as const;

@@ -3,6 +3,11 @@
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from '@expo-google-fonts/poppins/useFonts';
+import { Platform } from 'react-native';
+
+// Poppins has Latin glyphs only. A phone draws the others from its system face, but a browser
+// would take its default serif, so on the web a sans-serif stack follows the face.
+export const SEMIBOLD = Platform.OS === 'web' ? 'Poppins_600SemiBold, system-ui, sans-serif' : 'Poppins_600SemiBold';
 
 // Screens that draw nothing until their faces are ready use these.
 export function useSemiBold(): boolean {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import Characterscreen from '@/explore/Characterscreen';
 import SwayloLikeScreen from '@/dating/SwayloLikeScreen';
-import { useSemiBold } from '@/shared/fonts';
+import { SEMIBOLD, useSemiBold } from '@/shared/fonts';
 import HomeScreen from '@/stories/HomeScreen';
 
 import type { TabParamList } from './routes';
@@ -34,7 +34,7 @@ export default function MyTabs() {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarLabelStyle: { fontFamily: 'Poppins_600SemiBold', fontSize: 11 },
+        tabBarLabelStyle: { fontFamily: SEMIBOLD, fontSize: 11 },
         tabBarStyle: { backgroundColor: '#fff9f4', height: 60, paddingBottom: 5 },
       }}
     >

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSemiBold } from '@/shared/fonts';
+import { SEMIBOLD, useSemiBold } from '@/shared/fonts';
 import { wp } from '@/shared/sizes';
 
 import { Categoryinterested, Dailysession, Favourites, Redhot, Todayforyou, Trending } from './sections';
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   header: { marginLeft: 20, fontWeight: 'bold', color: '#262626', fontSize: wp(6.5) },
   scroll: { marginTop: Platform.OS === 'ios' ? 12 : 20 },
   titleBlock: { marginHorizontal: 20 },
-  title: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'bold', color: '#262626', fontSize: wp(5.5) },
-  subtitle: { fontFamily: 'Poppins_600SemiBold', color: '#262626', fontSize: wp(3.5) },
+  title: { fontFamily: SEMIBOLD, fontWeight: 'bold', color: '#262626', fontSize: wp(5.5) },
+  subtitle: { fontFamily: SEMIBOLD, color: '#262626', fontSize: wp(3.5) },
 });

@@ -7,6 +7,7 @@ import HeartIcon from 'react-native-heroicons/outline/HeartIcon';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/shell/routes';
+import { SEMIBOLD } from '@/shared/fonts';
 import type { StoryRecord } from '@/shared/records';
 import { hp, wp } from '@/shared/sizes';
 
@@ -18,7 +19,7 @@ type Props = (RootStackScreenProps<'Destination'> | RootStackScreenProps<'Destin
   fontsReady: boolean;
 };
 
-const FONT = 'Poppins_600SemiBold';
+const FONT = SEMIBOLD;
 
 /** A story's picture and blurb, with the button into its chat. Both detail routes draw this. */
 export default function StoryDetail({ navigation, route, variant, fontsReady }: Props) {
