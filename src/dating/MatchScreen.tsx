@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/routes';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations } from '@/shared/animations';
+import PictureBackground from '@/shared/PictureBackground';
 import { hp } from '@/shared/sizes';
 
 /** Grows to 1.08 and back every 1.4 s, on the native driver, for as long as the screen is open. */
@@ -28,7 +29,7 @@ export default function MatchScreen({ navigation, route }: RootStackScreenProps<
   console.log(cardData);
 
   return (
-    <ImageBackground source={cardData.avatar} style={styles.screen} resizeMode="cover" testID="match-screen">
+    <PictureBackground source={cardData.avatar} style={styles.screen} resizeMode="cover" testID="match-screen">
       <Pressable
         onPress={() => navigation.goBack()}
         style={styles.back}
@@ -64,7 +65,7 @@ export default function MatchScreen({ navigation, route }: RootStackScreenProps<
           </Pressable>
         </Animated.View>
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
