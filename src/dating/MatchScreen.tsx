@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackScreenProps } from '@/shell/routes';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations } from '@/shared/animations';
+import { NATIVE_DRIVER } from '@/shared/motion';
 import PictureBackground from '@/shared/PictureBackground';
 import { hp } from '@/shared/sizes';
 
@@ -13,7 +14,7 @@ import { hp } from '@/shared/sizes';
 export function usePulse() {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const step = (toValue: number) => Animated.timing(scale, { toValue, duration: 700, useNativeDriver: true });
+    const step = (toValue: number) => Animated.timing(scale, { toValue, duration: 700, useNativeDriver: NATIVE_DRIVER });
     const loop = Animated.loop(Animated.sequence([step(1.08), step(1)]));
     loop.start();
     return () => loop.stop();

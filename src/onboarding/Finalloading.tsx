@@ -9,6 +9,7 @@ import type { TranslationKey } from '@/i18n/en';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations } from '@/shared/animations';
 import { useSemiBold } from '@/shared/fonts';
+import { NATIVE_DRIVER } from '@/shared/motion';
 
 import { QUESTIONNAIRE_GRADIENT, openRoute } from './questionnaire';
 
@@ -58,7 +59,7 @@ export default function Finalloading({ navigation }: RootStackScreenProps<'final
       timers.push(setTimeout(() => !stopped && step(), ms));
     };
     const fadeTo = (line: number, toValue: number, then?: () => void) => {
-      fade = Animated.timing(opacity[line], { toValue, duration: FADE_MS, useNativeDriver: true });
+      fade = Animated.timing(opacity[line], { toValue, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER });
       fade.start(({ finished }) => {
         if (finished && !stopped) then?.();
       });
