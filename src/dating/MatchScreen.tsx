@@ -10,6 +10,8 @@ import { NATIVE_DRIVER } from '@/shared/motion';
 import PictureBackground from '@/shared/PictureBackground';
 import { hp } from '@/shared/sizes';
 
+import FittedTitle from './FittedTitle';
+
 /** Grows to 1.08 and back every 1.4 s, on the native driver, for as long as the screen is open. */
 export function usePulse() {
   const [scale] = useState(() => new Animated.Value(1));
@@ -52,8 +54,8 @@ export default function MatchScreen({ navigation, route }: RootStackScreenProps<
         />
       </View>
       <View style={styles.content}>
-        <AnimationPlayer source={animations.matchHearts} autoPlay loop testID="match-hearts" />
-        <Text style={styles.title}>{t('onswaylotitle')}</Text>
+        <AnimationPlayer source={animations.matchHearts} autoPlay loop style={styles.hearts} testID="match-hearts" />
+        <FittedTitle text={t('onswaylotitle')} style={styles.title} maxLines={2} testID="match-title" />
         <Text style={styles.subtitle}>{t('onswaylosub')}</Text>
         <Animated.View style={{ transform: [{ scale }] }}>
           <Pressable
@@ -70,12 +72,17 @@ export default function MatchScreen({ navigation, route }: RootStackScreenProps<
   );
 }
 
+/** Where the back button ends: 40 from the top and the glyph's 44. */
+const BACK_CLEARANCE = 40 + 44;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   back: { position: 'absolute', top: 40, left: 20, zIndex: 10 },
   confetti: { position: 'absolute', width: '100%', height: '100%', bottom: 30, pointerEvents: 'none' },
   fill: { width: '100%', height: '100%' },
-  content: { alignItems: 'center', padding: 20, marginBottom: hp(10) },
+  // Clear of the back button; on a short phone the hearts give up height before anything else.
+  content: { alignItems: 'center', padding: 20, marginBottom: hp(10), marginTop: BACK_CLEARANCE, flexShrink: 1 },
+  hearts: { flexShrink: 1 },
   title: { color: 'pink', fontSize: 68, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { color: 'white', fontSize: 24, marginVertical: 16, textAlign: 'center' },
   button: { backgroundColor: 'red', paddingVertical: 15, paddingHorizontal: 30, borderRadius: 15 },
