@@ -35,6 +35,8 @@ export const reviewEntries: readonly ReviewEntry[] = [
 export const MOVE_ON_MS = 9_500;
 /** Each later card entry follows the one before by this much. */
 export const CARD_STEP_MS = 3_000;
+/** Ring and number are full from this frame on; the frames after it fade to a white cover. */
+export const FULL_RING_FRAME = 120;
 const HOLD_MS = 1_000;
 const FADE_MS = 1_000;
 
@@ -112,6 +114,8 @@ export default function Finalloading({ navigation }: RootStackScreenProps<'final
             autoPlay
             loop={false}
             speed={0.5}
+            // Going back from the main tabs shows the full ring, not the white cover it ends on.
+            restFrame={FULL_RING_FRAME}
             style={styles.animation}
             testID="progress-animation"
           />
