@@ -35,8 +35,8 @@ export function fittingScale(words: readonly number[], space: number, room: numb
 /**
  * A title that wraps between words only and never breaks a word: it keeps its font size unless
  * its widest word would not fit the width, or its words would need more than maxLines lines,
- * and then shrinks until they fit. Each word, and the whole line, is measured once at full
- * size out of sight: the same measure on Android, iOS and the web.
+ * and then shrinks until they fit. Each word, and the blank between words, is measured once at
+ * full size out of sight: the same measure on Android, iOS and the web.
  */
 export default function FittedTitle({ text, style, maxLines, testID }: Props) {
   const [room, setRoom] = useState(0);
@@ -44,18 +44,17 @@ export default function FittedTitle({ text, style, maxLines, testID }: Props) {
   const fullSize = StyleSheet.flatten(style).fontSize ?? 14;
   const words = text.split(/\s+/).filter(Boolean);
   const keys = words.map((word, index) => `${index}:${word}`);
-  const lineKey = `line:${text}`;
   const measure = (key: string) => (e: LayoutChangeEvent) => {
     const { width } = e.nativeEvent.layout;
     setWidths((known) => (known[key] === width ? known : { ...known, [key]: width }));
   };
 
   const wordWidths = keys.map((key) => widths[key]);
-  const measured = room > 0 && widths[lineKey] > 0 && wordWidths.every((w) => w > 0);
+  const measured = room > 0 && widths.spaced > 0 && widths.joined > 0 && wordWidths.every((w) => w > 0);
   let fontSize = fullSize;
   if (measured) {
-    const sum = wordWidths.reduce((a, b) => a + b, 0);
-    const space = words.length > 1 ? Math.max(0, (widths[lineKey] - sum) / (words.length - 1)) : 0;
+    // The blank between words: two letters with one between them, less the two letters alone.
+    const space = Math.max(0, widths.spaced - widths.joined);
     const scale = fittingScale(wordWidths, space, room, maxLines);
     // Glyph widths grow with the font size; a little slack keeps rounding from breaking a word.
     if (scale < 1) fontSize = Math.floor(fullSize * scale * 0.98);
@@ -70,8 +69,11 @@ export default function FittedTitle({ text, style, maxLines, testID }: Props) {
               {word}
             </Text>
           ))}
-          <Text style={[style, styles.measured]} numberOfLines={1} onLayout={measure(lineKey)}>
-            {words.join(' ')}
+          <Text style={[style, styles.measured]} numberOfLines={1} onLayout={measure('spaced')}>
+            {'n n'}
+          </Text>
+          <Text style={[style, styles.measured]} numberOfLines={1} onLayout={measure('joined')}>
+            {'nn'}
           </Text>
         </View>
       </View>
