@@ -62,7 +62,7 @@ export default function FittedTitle({ text, style, maxLines, testID }: Props) {
 
   return (
     <View style={styles.room} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
-      <View style={styles.ruler} aria-hidden pointerEvents="none">
+      <View style={styles.ruler} aria-hidden>
         <View style={styles.wide}>
           {words.map((word, index) => (
             <Text key={keys[index]} style={[style, styles.measured]} numberOfLines={1} onLayout={measure(keys[index])}>
@@ -87,7 +87,7 @@ export default function FittedTitle({ text, style, maxLines, testID }: Props) {
 const styles = StyleSheet.create({
   room: { alignSelf: 'stretch' },
   // Out of sight and taking no room; inside it, wide enough that nothing wraps while measured.
-  ruler: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  ruler: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
   wide: { width: 10000, alignItems: 'flex-start' },
   measured: { alignSelf: 'flex-start' },
   unmeasured: { opacity: 0 },
