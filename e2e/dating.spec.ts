@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { datingDeck } from '../src/dating/datingprofiles';
 
+import { misfits, pageOverflow, PHONES, picturesBehindContent, textsIn } from './fit';
 import { pictureOf, requestHolding, send, snap, storeFlag, uniqueWord } from './helpers';
 
 async function openDeck(page: Page) {
@@ -112,4 +113,139 @@ test('going back from the match shows the deck at the next card', async ({ page 
   await expect(page.getByTestId('deck-card-1')).toBeVisible();
   await expect(page.getByTestId('deck-card-0')).toHaveCount(0);
   await expect(page.getByText('Its a Match')).toHaveCount(0);
+});
+
+/** Boxes of the buttons and tabs on top of the page outside an area: nothing in it may lie under them. */
+const buttonsOutside = (area: Locator) =>
+  area.evaluate((root) =>
+    [...document.querySelectorAll('[role="button"], [role="tab"]')]
+      .filter((button) => {
+        if (root.contains(button)) return false;
+        // Buttons of the screens beneath are drawn but covered.
+        const r = button.getBoundingClientRect();
+        const hit = r.width > 0 ? document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) : null;
+        return hit !== null && button.contains(hit);
+      })
+      .map((button) => {
+        const r = button.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+  );
+
+/** What does not fit on the match screen: the hearts count as shown content, the back button as a button. */
+async function matchMisfits(page: Page, phone: { width: number; height: number }) {
+  const screen = page.getByTestId('match-screen').locator('..');
+  const hearts = (await page.getByTestId('match-hearts').boundingBox())!;
+  const back = (await page.getByTestId('match-back').boundingBox())!;
+  return misfits(await textsIn(screen), { x: 0, y: 0, ...phone }, [back], [{ name: 'the hearts', box: hearts }]);
+}
+
+async function openMatch(page: Page) {
+  await openDeck(page);
+  await dragTopCard(page, 0, 260);
+  await expect(page.getByTestId('match-chat')).toBeVisible();
+  // The title shows once its words are measured.
+  await expect(page.getByTestId('match-title')).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(600);
+}
+
+for (const phone of PHONES) {
+  const size = `${phone.width}x${phone.height}`;
+  test.describe(`the deck and the match fit ${size}`, () => {
+    test.use({ viewport: phone });
+
+    test(`deck: pictures fill their cards and the card's texts fit`, async ({ page }) => {
+      await openDeck(page);
+      await page.waitForTimeout(500);
+      await snap(page, `fit-deck-${size}`);
+      const pictures = await picturesBehindContent(page);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const p of pictures) expect(p).toEqual({ drawn: p.box, box: p.box, size: 'cover' });
+      expect(await pageOverflow(page)).toEqual({ width: 0, height: 0 });
+
+      const card = page.getByTestId('deck-card-0');
+      const frame = (await card.boundingBox())!;
+      expect(misfits(await textsIn(card), frame, await buttonsOutside(card))).toEqual([]);
+    });
+
+    test(`match: the picture fills the screen and nothing overlaps`, async ({ page }) => {
+      await openMatch(page);
+      await snap(page, `fit-match-${size}`);
+      const pictures = await picturesBehindContent(page);
+      expect(pictures).toHaveLength(1);
+      expect(pictures[0]).toEqual({ drawn: { x: 0, y: 0, ...phone }, box: { x: 0, y: 0, ...phone }, size: 'cover' });
+      expect(await pageOverflow(page)).toEqual({ width: 0, height: 0 });
+      expect(await page.getByTestId('match-title').evaluate((e) => getComputedStyle(e).fontSize)).toBe('68px');
+
+      // The hearts may give up height on a short phone, but stay clearly shown.
+      expect((await page.getByTestId('match-hearts').boundingBox())!.height).toBeGreaterThan(240 * 0.4);
+      expect(await matchMisfits(page, phone)).toEqual([]);
+    });
+  });
+}
+
+// Languages whose title has a word too wide for the screen at 68, or close to it.
+const LONG_TITLES = ['hu', 'ru', 'pl', 'bg', 'el', 'tr', 'hr', 'sr', 'lv', 'sw', 'lt'];
+
+test.describe('the match title shrinks until its widest word fits', () => {
+  test.use({ viewport: PHONES[0] });
+  for (const language of LONG_TITLES) {
+    test.describe(language, () => {
+      test.use({ locale: language });
+      test(`${language} at 360x640`, async ({ page }) => {
+        await openMatch(page);
+        await snap(page, `fit-match-${language}`);
+        const title = page.getByTestId('match-title');
+        // Each word on one line, inside the screen.
+        const words = await title.evaluate((element) => {
+          const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+          const text = node.textContent!;
+          const found: { word: string; lines: number; left: number; right: number }[] = [];
+          for (const match of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+            found.push({
+              word: match[0],
+              lines: new Set(rects.map((r) => Math.round(r.top))).size,
+              left: Math.min(...rects.map((r) => r.left)),
+              right: Math.max(...rects.map((r) => r.right)),
+            });
+          }
+          return found;
+        });
+        expect(words.length).toBeGreaterThan(0);
+        for (const w of words) {
+          expect({ word: w.word, lines: w.lines }).toEqual({ word: w.word, lines: 1 });
+          expect(w.left).toBeGreaterThanOrEqual(0);
+          expect(w.right).toBeLessThanOrEqual(PHONES[0].width);
+        }
+        const size = parseFloat(await title.evaluate((e) => getComputedStyle(e).fontSize));
+        expect(size).toBeLessThanOrEqual(68);
+
+        expect(await matchMisfits(page, PHONES[0])).toEqual([]);
+      });
+    });
+  }
+});
+
+test('the dating path keeps the console free of warnings and errors', async ({ page }) => {
+  const noise: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') noise.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (error) => noise.push(`page error: ${error.message}`));
+  await openMatch(page);
+  await page.getByTestId('match-chat').click({ force: true });
+  await expect(page.getByText('Hi', { exact: true })).toBeVisible();
+  const word = uniqueWord();
+  await send(page, `Hello ${word}`);
+  await expect.poll(async () => (await requestHolding(page, word)) !== undefined).toBe(true);
+  await page.getByTestId('chat-back').click();
+  await page.getByTestId('match-back').click();
+  await expect(page.getByTestId('deck-card-1')).toBeVisible();
+  await dragTopCard(page, 1, -260);
+  await expect(page.getByTestId('deck-card-2')).toBeVisible();
+  expect(noise).toEqual([]);
 });

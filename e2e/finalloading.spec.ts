@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import sharp from 'sharp';
 
-import { openRoute, snap, storeFlag } from './helpers';
+import { goBackFrom, openRoute, snap, storeFlag } from './helpers';
 
 const STORY_TITLE = 'Please Choose the Category Your Interested Playing';
 
@@ -112,4 +112,24 @@ test('the welcome screen shows the key names and opens the home feed', async ({ 
   await welcome.getByTestId('welcome-button').click();
   await expect(page.getByTestId('home-feed')).toHaveCount(2);
   await expect(page.getByTestId('home-feed').last()).toBeVisible();
+});
+
+test('going back from the main tabs shows the full ring at 100%, not the white cover it ends on', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(page.getByText('Skip')).toBeVisible();
+  await openRoute(page, 'finalloading');
+  const loading = page.getByTestId('finalloading-screen');
+  await expect(loading.getByTestId('progress-animation').locator('svg')).toBeVisible();
+  await expect(page.getByTestId('home-feed').last()).toBeVisible({ timeout: 15_000 });
+  // Played at half speed the animation ends about ten seconds after it first drew.
+  await page.waitForTimeout(2_000);
+  // Back from the first tab's feed leads to the deck, the tabs' first route, and back from there to this page.
+  await goBackFrom(page, 'home-feed');
+  await goBackFrom(page, 'deck-card-0');
+  await expect(loading.getByText('Sam, 30')).toBeVisible();
+  const ring = await loading.getByTestId('progress-animation').screenshot();
+  await snap(page, 'finalloading-back');
+  expect(await countPixels(ring, ringGreen)).toBeGreaterThan(5_000);
+  expect(await countPixels(ring, ink)).toBeGreaterThan(200);
 });

@@ -58,22 +58,33 @@ export function allowPictureImports() {
   }
 }
 
+/** Calls a navigation method of the screen that holds the first element matching the selector. */
+async function callNavigation(page: Page, selector: string, method: 'navigate' | 'goBack', args: unknown[]) {
+  await page.evaluate(
+    ([from, name, callArgs]) => {
+      const element = document.querySelector(from);
+      if (!element) throw new Error('no screen drawn');
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Navigation = Record<string, (...a: unknown[]) => void>;
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.[name]) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigator found');
+      fiber.memoizedProps!.navigation![name](...callArgs);
+    },
+    [selector, method, args] as const,
+  );
+}
+
 /**
  * Opens a route by name through the navigator of the screen on top: for routes that no page
  * opens, and to start part-way into the questionnaire. Test use only.
  */
 export async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const element = document.querySelector('[data-testid]');
-      if (!element) throw new Error('no screen drawn');
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } }; return?: Fiber };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigator found');
-      fiber.memoizedProps!.navigation!.navigate(route, routeParams);
-    },
-    [name, params] as const,
-  );
+  await callNavigation(page, '[data-testid]', 'navigate', [name, params]);
+}
+
+/** Goes back from the screen that holds the element, as a phone's back button does. */
+export async function goBackFrom(page: Page, testID: string) {
+  await callNavigation(page, `[data-testid="${testID}"]`, 'goBack', []);
 }

@@ -1,5 +1,6 @@
 // Draws the dating deck's profile pictures into assets/avatars/swayloavatars.
-// Run by hand: npx tsx scripts/make-dating-pictures.ts (the output is committed).
+// Run by hand: npx tsx scripts/make-dating-pictures.ts [record ...] (the output is committed);
+// record numbers, counted from 1, redraw only those pictures.
 //
 // Each picture is a DiceBear portrait over a small scene that suggests the
 // profile's interest, tinted by its country's colours, with a darker lower
@@ -13,6 +14,7 @@ import sharp from 'sharp';
 import { avataaars, micah, openPeeps, toonHead } from '@dicebear/collection';
 
 import { datingDeck, datingProfiles, type DatingProfileText } from '../src/dating/datingprofiles';
+import { isMasculine } from './lib/datingLooks';
 import { seeded, writePicture } from './lib/raster';
 
 const W = 640;
@@ -25,27 +27,6 @@ const SHARED_WITH_PREVIOUS = new Set([145, 157, 170, 183]);
 function pictureFile(record: number): string {
   const owner = SHARED_WITH_PREVIOUS.has(record) ? record - 1 : record;
   return `profile${String(owner).padStart(3, '0')}.${owner <= 25 ? 'png' : 'jpg'}`;
-}
-
-const MASCULINE = new Set([
-  'Jack', 'Luca', 'Felix', 'Harry', 'Ethan', 'Mason', 'Marco', 'Liam', 'Hugo', 'Oliver', 'Alessandro', 'Daan',
-  'Matteo', 'Thiago', 'Thomas', 'Pablo', 'Jonas', 'Haruto', 'Leo Marchetti', 'Logan', 'Arjun', 'Louis', 'Noah',
-  'Min-jun', 'Javier', 'Rafael', 'Rohan', 'Youssef', 'Kenji Mori', 'Ivan', 'Sean', 'Max', 'Karim', 'Cooper',
-  'Zayn', 'Omar Haddad', 'Mateo', 'Dmitri',
-]);
-const FEMININE = new Set([
-  'Emma', 'Camille', 'Giulia', 'Olivia', 'Charlotte', 'Carmen', 'Yuki', 'Manon', 'Larissa', 'Ruby', 'Madison',
-  'Chloe', 'Chiara', 'Léa', 'Priya', 'Sakura', 'Lucia', 'Martina', 'Grace', 'Valentina', 'Inès', 'Ji-woo',
-  'Amelia', 'Isla', 'Astrid', 'Ashley', 'Beatriz', 'Hannah', 'Francesca', 'Hana', 'Emily', 'Elena', 'Zoe',
-  'Margaux', 'Sophia', 'Nina', 'Eleni', 'Ingrid', 'Jessica', 'Natasha', 'Ananya', 'Layla', 'Mia Laurent', 'Aoife',
-  'Aisha', 'Ana Souza', 'Svetlana', 'Lena', 'Sofia Reyes', 'Nadia', 'Linh', 'Sophie', 'Harper', 'Ava', 'Ioana',
-  'Seo-yeon', 'Aiko', 'Poppy', 'Matilda',
-]);
-
-function isMasculine(name: string): boolean {
-  if (MASCULINE.has(name)) return true;
-  if (FEMININE.has(name)) return false;
-  throw new Error(`No look chosen for the name ${name}`);
 }
 
 function hash(text: string): number {
@@ -523,7 +504,7 @@ async function picture(profile: DatingProfileText, distinctIndex: number, appear
     `</svg>`;
 }
 
-async function main(): Promise<void> {
+async function main(only: ReadonlySet<number>): Promise<void> {
   const seen = new Map<string, number>();
   let total = 0;
   for (let i = 0; i < datingDeck.length; i++) {
@@ -532,17 +513,18 @@ async function main(): Promise<void> {
     const key = personKey(profile);
     const appearance = seen.get(key) ?? 0;
     seen.set(key, appearance + 1);
-    if (SHARED_WITH_PREVIOUS.has(record)) continue;
+    if (SHARED_WITH_PREVIOUS.has(record) || (only.size > 0 && !only.has(record))) continue;
     const distinctIndex = datingProfiles.findIndex((p) => personKey(p) === key);
     const file = join(OUT, pictureFile(record));
     await writePicture(await picture(profile, distinctIndex, appearance, record), file, { width: W, height: H }, record <= 25 ? 'png' : 'jpeg');
     total += statSync(file).size;
   }
-  console.log(`Wrote ${seen.size} people into ${datingDeck.length - SHARED_WITH_PREVIOUS.size} pictures, ${(total / 1048576).toFixed(2)} MB`);
+  const written = only.size > 0 ? [...only].filter((r) => !SHARED_WITH_PREVIOUS.has(r)).length : datingDeck.length - SHARED_WITH_PREVIOUS.size;
+  console.log(`Wrote ${written} pictures, ${(total / 1048576).toFixed(2)} MB`);
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  main(new Set(process.argv.slice(2).map(Number))).catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
   });

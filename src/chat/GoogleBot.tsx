@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 import ChevronLeftIcon from 'react-native-heroicons/outline/ChevronLeftIcon';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/shell/routes';
+import PictureBackground from '@/shared/PictureBackground';
 import { wp } from '@/shared/sizes';
 
 import { bubbleRenderer, composerRenderer, inputToolbarRenderer, renderSend } from './ChatLook';
@@ -28,7 +29,7 @@ export default function GoogleBot({ route }: RootStackScreenProps<'Google'>) {
   });
 
   return (
-    <ImageBackground source={params.image} style={styles.page} resizeMode="cover">
+    <PictureBackground source={params.image} style={styles.page} resizeMode="cover">
       <SafeAreaView style={styles.page}>
         <Pressable
           testID="chat-back"
@@ -53,7 +54,7 @@ export default function GoogleBot({ route }: RootStackScreenProps<'Google'>) {
           />
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -4,10 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import type { RootStackParamList } from '@/shell/routes';
+import PictureBackground from '@/shared/PictureBackground';
 import type { DatingProfile } from '@/shared/records';
 
 import { datingdata } from './datingdata';
@@ -45,7 +46,7 @@ export function renderCard(card: DatingProfile | undefined, index: number) {
   if (!card) return null;
   return (
     <View style={styles.card} testID={`deck-card-${index}`}>
-      <ImageBackground source={card.avatar} style={styles.picture} resizeMode="cover">
+      <PictureBackground source={card.avatar} style={styles.picture} resizeMode="cover">
         <View style={styles.details}>
           <Text style={styles.name}>
             {card.name}, {card.age}
@@ -64,7 +65,7 @@ export function renderCard(card: DatingProfile | undefined, index: number) {
             <FontAwesome name="heart" size={60} color="red" />
           </View>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { DatingProfile } from '@/shared/records';
 
+import { isMasculine } from '../../scripts/lib/datingLooks';
+
 // Every picture file becomes a module that names itself, so the test can see
 // which picture each card got (the jest preset turns all assets into `1`).
 const folder = join(__dirname, '..', '..', 'assets', 'avatars', 'swayloavatars');
@@ -129,5 +131,8 @@ describe('datingdata', () => {
       expect([record, pictureOf(record)]).toEqual([record, `profile${String(owner).padStart(3, '0')}.${owner <= 25 ? 'png' : 'jpg'}`]);
     }
     expect(new Set(datingdata.map((_, i) => pictureOf(i + 1))).size).toBe(185);
+    // The second card of a pair shows the first one's portrait, so both are the same kind of person.
+    const looksMasculine = (record: number) => isMasculine(datingdata[record - 1].name);
+    for (const [first, second] of pairs) expect([second, looksMasculine(second)]).toEqual([second, looksMasculine(first)]);
   });
 });

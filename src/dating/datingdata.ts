@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { DatingProfile } from '@/shared/records';
+import { plainPicture, type DatingProfile } from '@/shared/records';
 
 import { datingDeck } from './datingprofiles';
 
@@ -202,5 +202,5 @@ const pictures: readonly ImageSourcePropType[] = [
 /** The dating deck's cards, in the order the deck deals them. */
 export const datingdata: readonly DatingProfile[] = datingDeck.map((profile, index) => ({
   ...profile,
-  avatar: pictures[index],
+  avatar: plainPicture(pictures[index]),
 }));

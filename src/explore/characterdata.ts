@@ -1,4 +1,4 @@
-import type { CharacterRecord } from '@/shared/records';
+import { withPlainPictures, type CharacterRecord } from '@/shared/records';
 
 // The famous characters of the Explore list, in display order.
 const SHORT = 'Give me a single reply less than 10 words.';
@@ -9,7 +9,7 @@ function playAs(name: string, askBack: boolean): string {
   return `You are ${name}. ${SHORT}${askBack ? ` ${ASK_BACK}` : ''}`;
 }
 
-export const Characterdata: readonly CharacterRecord[] = [
+export const Characterdata: readonly CharacterRecord[] = withPlainPictures([
   {
     name: 'Keanu Reeves',
     smalldesc: 'Actor loved for action films and his kindness',
@@ -234,4 +234,4 @@ export const Characterdata: readonly CharacterRecord[] = [
     modeltext: 'I am the night',
     avatar: require('../../assets/images/characterimages/character32.jpg'),
   },
-];
+]);

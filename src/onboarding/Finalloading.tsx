@@ -9,6 +9,7 @@ import type { TranslationKey } from '@/i18n/en';
 import AnimationPlayer from '@/shared/AnimationPlayer';
 import { animations } from '@/shared/animations';
 import { useSemiBold } from '@/shared/fonts';
+import { NATIVE_DRIVER } from '@/shared/motion';
 
 import { QUESTIONNAIRE_GRADIENT, openRoute } from './questionnaire';
 
@@ -34,6 +35,8 @@ export const reviewEntries: readonly ReviewEntry[] = [
 export const MOVE_ON_MS = 9_500;
 /** Each later card entry follows the one before by this much. */
 export const CARD_STEP_MS = 3_000;
+/** Ring and number are full from this frame on; the frames after it fade to a white cover. */
+export const FULL_RING_FRAME = 120;
 const HOLD_MS = 1_000;
 const FADE_MS = 1_000;
 
@@ -58,7 +61,7 @@ export default function Finalloading({ navigation }: RootStackScreenProps<'final
       timers.push(setTimeout(() => !stopped && step(), ms));
     };
     const fadeTo = (line: number, toValue: number, then?: () => void) => {
-      fade = Animated.timing(opacity[line], { toValue, duration: FADE_MS, useNativeDriver: true });
+      fade = Animated.timing(opacity[line], { toValue, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER });
       fade.start(({ finished }) => {
         if (finished && !stopped) then?.();
       });
@@ -111,6 +114,8 @@ export default function Finalloading({ navigation }: RootStackScreenProps<'final
             autoPlay
             loop={false}
             speed={0.5}
+            // Going back from the main tabs shows the full ring, not the white cover it ends on.
+            restFrame={FULL_RING_FRAME}
             style={styles.animation}
             testID="progress-animation"
           />

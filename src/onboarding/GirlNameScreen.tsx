@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/shell/routes';
 import { useSemiBold } from '@/shared/fonts';
+import PictureBackground from '@/shared/PictureBackground';
 
 import { NameQuestion, nameEntryStyles } from './nameEntry';
 import { portraitFor } from './portraits';
@@ -29,7 +30,7 @@ export default function GirlNameScreen({ navigation, route }: RootStackScreenPro
     <SafeAreaView style={frame.page}>
       {/* The picture and all on it at 0.95 over the plain page. */}
       <View style={styles.portraitPage} testID="portrait-page">
-        <ImageBackground
+        <PictureBackground
           source={portraitFor(selectedImage).image}
           resizeMode="cover"
           style={styles.portrait}
@@ -46,7 +47,7 @@ export default function GirlNameScreen({ navigation, route }: RootStackScreenPro
               onNext={handleNextPress}
             />
           </View>
-        </ImageBackground>
+        </PictureBackground>
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import AnimationPlayer from './AnimationPlayer';
@@ -32,6 +32,17 @@ describe('AnimationPlayer', () => {
     expect(StyleSheet.flatten(props.style)).toEqual({ width: 250, height: 250 });
     props.onAnimationFinish(false);
     expect(onFinish).toHaveBeenCalledWith(false);
+  });
+
+  it('holds a played-out animation on its rest frame, and only one that does not loop', () => {
+    const { rerender } = render(<AnimationPlayer source={tiny} restFrame={24} />);
+    expect(lastProps().progress).toBeUndefined();
+    act(() => lastProps().onAnimationFinish(false));
+    expect(lastProps().progress).toBeCloseTo(24 / 30);
+
+    rerender(<AnimationPlayer key="looping" source={tiny} loop restFrame={24} />);
+    act(() => lastProps().onAnimationFinish(false));
+    expect(lastProps().progress).toBeUndefined();
   });
 
   it('plays once at normal speed by default and takes the animation size when the style gives none', () => {

@@ -16,14 +16,15 @@ export default function AnimationPlayer({
   style,
   resizeMode = 'contain',
   onAnimationFinish,
+  restFrame,
   testID,
 }: AnimationPlayerProps) {
   const data = useAnimationData(source);
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
-  const latest = useRef({ speed: playbackSpeed(speed), onAnimationFinish });
+  const latest = useRef({ speed: playbackSpeed(speed), onAnimationFinish, restFrame });
   useEffect(() => {
-    latest.current = { speed: playbackSpeed(speed), onAnimationFinish };
+    latest.current = { speed: playbackSpeed(speed), onAnimationFinish, restFrame };
     item.current?.setSpeed(latest.current.speed);
   });
 
@@ -45,7 +46,11 @@ export default function AnimationPlayer({
           rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         });
         animation.setSpeed(latest.current.speed);
-        animation.addEventListener('complete', () => latest.current.onAnimationFinish?.(false));
+        animation.addEventListener('complete', () => {
+          const rest = latest.current.restFrame;
+          if (rest !== undefined) animation.goToAndStop(rest, true);
+          latest.current.onAnimationFinish?.(false);
+        });
         item.current = animation;
       })
       .catch((error: unknown) => console.log('Error drawing animation:', error));

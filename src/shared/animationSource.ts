@@ -29,6 +29,8 @@ export interface AnimationPlayerProps {
   /** How the canvas fits the box: whole inside it (contain) or filling it (cover). */
   resizeMode?: 'contain' | 'cover';
   onAnimationFinish?: (isCancelled: boolean) => void;
+  /** The frame a played-out animation without loop stays on; without it, the last frame. */
+  restFrame?: number;
   testID?: string;
 }
 

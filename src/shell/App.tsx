@@ -4,8 +4,11 @@ import 'intl-pluralrules';
 import { StatusBar } from 'react-native';
 
 import { AlertHost } from '@/shared/alert';
+import { adaptLibraryAnimationsToTheWeb } from '@/shared/motion';
 
 import AppNavigation from './AppNavigation';
+
+adaptLibraryAnimationsToTheWeb();
 
 export default function App() {
   return (

@@ -1,4 +1,4 @@
-import type { StoryRecord } from '@/shared/records';
+import { withPlainPictures, type StoryRecord } from '@/shared/records';
 
 // The story rows of the home feed. Record order is display order.
 // Texts go to the chat exactly as written here, trailing spaces included.
@@ -17,7 +17,7 @@ const replyQuestion = 'Reply in fewer than 10 words, and sometimes ask me a ques
 const singleReplyQuestionCues =
   'Give a single reply of fewer than 10 words, sometimes ask me a question back, and feel free to use small nonverbal cues.';
 
-export const Categoryinterest: readonly PlainStoryRecord[] = [
+export const Categoryinterest: readonly PlainStoryRecord[] = withPlainPictures([
   {
     title: 'Flirty',
     usertext: `You are a flirty, playful partner who teases me with sweet compliments and a wink. ${singleReplyQuestion} `,
@@ -53,7 +53,7 @@ export const Categoryinterest: readonly PlainStoryRecord[] = [
     avatar: require('../../assets/categoriesinterest/counsellor.png'),
     longDescription: "I'll listen without judging and help you find your way through whatever you feel.",
   },
-];
+]);
 
 // Texts that two rows share: the same story told under another title and picture.
 const cheatingUsertext = `You are Daniel, my boyfriend, and I have just caught you texting someone else late at night. ${singleReplyCues} `;
@@ -74,7 +74,7 @@ const witchDescription =
   'Her cauldron bubbles, her owl watches the road, and her spellbooks have been her only company for years. ' +
   'Tonight the moon is full, the gate creaks open for a stranger, and for the first time in a long while the witch of the hill is not alone.';
 
-export const todayforyou: readonly ThemedStoryRecord[] = [
+export const todayforyou: readonly ThemedStoryRecord[] = withPlainPictures([
   {
     title: 'Secret Crush',
     usertext: `You are Sofia, my new neighbour, who can't stop stealing glances at me across the hallway at night. ${singleReplyCues} `,
@@ -123,9 +123,9 @@ export const todayforyou: readonly ThemedStoryRecord[] = [
     longDescription: 'Rain on the glass, warm coffee, and a barista who remembers your name.',
     theme: 'Heart',
   },
-];
+]);
 
-export const daily: readonly PlainStoryRecord[] = [
+export const daily: readonly PlainStoryRecord[] = withPlainPictures([
   {
     title: 'Self Love',
     usertext: `You are my inner voice of self-love, gently reminding me that I am enough just as I am. ${reply} `,
@@ -161,9 +161,9 @@ export const daily: readonly PlainStoryRecord[] = [
     avatar: require('../../assets/images/daily/summit.jpg'),
     longDescription: "I'll push you, believe in you and help you climb one step higher each day.",
   },
-];
+]);
 
-export const favourites: readonly ThemedStoryRecord[] = [
+export const favourites: readonly ThemedStoryRecord[] = withPlainPictures([
   {
     title: 'Travel Buddy',
     usertext: `You are Kai, a daring explorer who invites me on a treasure hunt through ancient temple ruins in the jungle. ${singleReplyCues} `,
@@ -208,9 +208,9 @@ export const favourites: readonly ThemedStoryRecord[] = [
       'and she has just asked you to stay after the watch to chart a course that only the two of you will know.',
     theme: 'Space',
   },
-];
+]);
 
-export const trending: readonly PlainStoryRecord[] = [
+export const trending: readonly PlainStoryRecord[] = withPlainPictures([
   {
     title: "Painter's Muse",
     usertext:
@@ -277,9 +277,9 @@ export const trending: readonly PlainStoryRecord[] = [
       'they have not turned a page of in an hour. The lights flicker in a tunnel, and when they come back your eyes meet, ' +
       'and neither of you looks away.',
   },
-];
+]);
 
-export const redhot: readonly ThemedStoryRecord[] = [
+export const redhot: readonly ThemedStoryRecord[] = withPlainPictures([
   {
     title: 'Forever Yours',
     usertext:
@@ -337,4 +337,4 @@ export const redhot: readonly ThemedStoryRecord[] = [
     longDescription: 'Dusty boots, a slow song on the radio and a cowboy with a crooked grin.',
     theme: 'Country',
   },
-];
+]);
