@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import Characterscreen from '@/explore/Characterscreen';
-import SwayloLikeScreen from '@/dating/SwayloLikeScreen';
 import { useSemiBold } from '@/shared/fonts';
 import HomeScreen from '@/stories/HomeScreen';
 
+import { firstScreenHasDrawn } from './preload';
 import type { TabParamList } from './routes';
+import { Characterscreen, SwayloLikeScreen } from './screens';
 import TabGlyphs from './tabGlyphs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -27,6 +27,9 @@ const searchIcon = tabIcon('card-search');
 export default function MyTabs() {
   const { t } = useTranslation();
   const fontLoaded = useSemiBold();
+  useEffect(() => {
+    if (fontLoaded) firstScreenHasDrawn();
+  }, [fontLoaded]);
   if (!fontLoaded) return null;
 
   return (
