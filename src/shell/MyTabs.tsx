@@ -20,6 +20,17 @@ function tabIcon(glyph: Glyph) {
   };
 }
 
+// The home feed is a returning launch's first screen: the rest of the app is fetched once it has
+// drawn, not while it is being drawn.
+function HomeTab() {
+  // The feed waits for this face too; once it is in, the feed has drawn.
+  const feedDrawn = useSemiBold();
+  useEffect(() => {
+    if (feedDrawn) firstScreenHasDrawn();
+  }, [feedDrawn]);
+  return <HomeScreen />;
+}
+
 const cardsIcon = tabIcon('cards');
 const compassIcon = tabIcon('compass');
 const searchIcon = tabIcon('card-search');
@@ -27,9 +38,6 @@ const searchIcon = tabIcon('card-search');
 export default function MyTabs() {
   const { t } = useTranslation();
   const fontLoaded = useSemiBold();
-  useEffect(() => {
-    if (fontLoaded) firstScreenHasDrawn();
-  }, [fontLoaded]);
   if (!fontLoaded) return null;
 
   return (
@@ -48,7 +56,7 @@ export default function MyTabs() {
       />
       <Tab.Screen
         name="Home"
-        component={HomeScreen}
+        component={HomeTab}
         options={{ tabBarLabel: t('foryou'), tabBarIcon: compassIcon, tabBarButtonTestID: 'tab-Home' }}
       />
       <Tab.Screen

@@ -30,7 +30,13 @@ export const MatchScreen = lazyScreen(dating, (m) => m.MatchScreen);
 const explore = loadingUnit(() => import('@/explore/Characterscreen'));
 export const Characterscreen = lazyScreen(explore, (m) => m.default);
 
-const storyDetails = loadingUnit(() => import('@/stories/detailScreens'));
+const storyDetails = loadingUnit(() =>
+  import('@/stories/detailScreens').then(async (m) => {
+    // Without its faces the screen still opens, and waits for them itself.
+    await m.loadDetailFaces().catch(() => {});
+    return m;
+  }),
+);
 export const DestinationScreen = lazyScreen(storyDetails, (m) => m.DestinationScreen);
 export const DestinationScreensmall = lazyScreen(storyDetails, (m) => m.DestinationScreensmall);
 
