@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { translationsReady } from '@/i18n';
+import { preloadSemiBold } from '@/shared/fonts';
 import { getItem } from '@/shared/persistence';
 
 import { firstScreenHasDrawn, preloadAfterFirstScreen } from './preload';
@@ -24,6 +25,8 @@ export default function AppNavigation() {
   useEffect(() => {
     let mounted = true;
     const checkIfAlreadyOnboarded = async () => {
+      // The face the tabs wait for is fetched while the flag is read; they still wait for it.
+      preloadSemiBold().catch(() => {});
       // The device's table loads while the flag is read, so the first screen has its texts.
       const [value] = await Promise.all([getItem(ONBOARDED_KEY), translationsReady]);
       const firstRun = !isOnboardedFlag(value);
