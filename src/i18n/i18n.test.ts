@@ -2,16 +2,30 @@ import type { i18n as I18n } from 'i18next';
 
 import en, { type TranslationKey } from './en';
 
-// Loads the set-up afresh as a device with the given locale would.
-function setUpFor(languageTag: string | undefined): I18n {
-  let instance: I18n | undefined;
+type SetUp = { default: I18n; translationsReady: Promise<unknown>; languageCodes: string[] };
+
+// Loads the set-up afresh as a device with the given locale would; `failing` names a table whose
+// chunk cannot be fetched.
+function loadSetUp(languageTag: string | undefined, failing?: string): SetUp {
+  let setUp: SetUp | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({
       getLocales: () => (languageTag === undefined ? [] : [{ languageTag }]),
     }));
-    instance = jest.requireActual('./index').default;
+    if (failing) {
+      jest.doMock(`./${failing}`, () => {
+        throw new Error('chunk unavailable');
+      });
+    }
+    setUp = jest.requireActual('./index');
   });
-  return instance!;
+  return setUp!;
+}
+
+async function setUpFor(languageTag: string | undefined): Promise<I18n> {
+  const setUp = loadSetUp(languageTag);
+  await setUp.translationsReady;
+  return setUp.default;
 }
 
 function tableOf(code: string): Record<string, string> {
@@ -28,8 +42,8 @@ describe('language from the device locale', () => {
     ['de-DE', 'de'],
     ['zh-CN', 'zh'],
     ['fa-IR', 'en'],
-  ])('%s keeps its tag and reads the %s table', (tag, code) => {
-    const i18n = setUpFor(tag);
+  ])('%s keeps its tag and reads the %s table', async (tag, code) => {
+    const i18n = await setUpFor(tag);
     expect(i18n.language).toBe(tag);
     const table = tableOf(code);
     for (const key of ['chats', 'foryou', 'whatsinside', 'onchatplacehlder'] as const) {
@@ -37,27 +51,58 @@ describe('language from the device locale', () => {
     }
   });
 
-  it('takes the review button from English on every other device', () => {
-    expect(setUpFor('de-DE').t('review')).toBe('Leave a Review');
+  it('takes the review button from English on every other device', async () => {
+    expect((await setUpFor('de-DE')).t('review')).toBe('Leave a Review');
   });
 
-  it('shows a key that no table has as the key itself', () => {
-    const i18n = setUpFor('es-US');
+  it('shows a key that no table has as the key itself', async () => {
+    const i18n = await setUpFor('es-US');
     expect(i18n.t('welcomebutton')).toBe('welcomebutton');
     expect(i18n.t('welcomeheading')).toBe('welcomeheading');
   });
 
-  it('falls back to English for a key the language lacks, and when the platform gives no locale', () => {
-    const i18n = setUpFor('es-ES');
+  it('falls back to English for a key the language lacks, and when the platform gives no locale', async () => {
+    const i18n = await setUpFor('es-ES');
     i18n.removeResourceBundle('es', 'translation');
     expect(i18n.t('next')).toBe('Next');
-    expect(setUpFor(undefined).t('next')).toBe('Next');
+    expect((await setUpFor(undefined)).t('next')).toBe('Next');
   });
 
-  it('shows texts exactly as stored, apostrophes included', () => {
-    const i18n = setUpFor('en-GB');
+  it('shows texts exactly as stored, apostrophes included', async () => {
+    const i18n = await setUpFor('en-GB');
     expect(i18n.t('whatsinside')).toBe("What's Inside?");
     expect(i18n.t('onhcat')).toBe("Categories you're interested in");
+  });
+});
+
+describe('what a launch loads', () => {
+  const loaded = (setUp: SetUp) =>
+    setUp.languageCodes.filter((code) => setUp.default.hasResourceBundle(code, 'translation'));
+
+  it('holds English and the device table only', async () => {
+    const setUp = loadSetUp('pt-BR');
+    await setUp.translationsReady;
+    expect(loaded(setUp).sort()).toEqual(['en', 'pt']);
+    expect(setUp.default.language).toBe('pt-BR');
+  });
+
+  it('needs no wait on an English device or one without a table', () => {
+    for (const tag of ['en-US', 'fa-IR']) {
+      const setUp = loadSetUp(tag);
+      expect(setUp.default.isInitialized).toBe(true);
+      expect(setUp.default.t('next')).toBe('Next');
+      expect(loaded(setUp)).toEqual(['en']);
+    }
+  });
+
+  it('shows English, and logs, when the device table cannot be fetched', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const setUp = loadSetUp('fr-FR', 'fr');
+    await setUp.translationsReady;
+    expect(setUp.default.t('next')).toBe('Next');
+    expect(setUp.default.language).toBe('fr-FR');
+    expect(log).toHaveBeenCalledWith('Error loading translations: ', expect.any(Error));
+    log.mockRestore();
   });
 });
 

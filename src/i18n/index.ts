@@ -1,71 +1,98 @@
 import { getLocales } from 'expo-localization';
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import ar from './ar';
-import bg from './bg';
-import bn from './bn';
-import cs from './cs';
-import da from './da';
-import de from './de';
-import el from './el';
-import en from './en';
-import es from './es';
-import et from './et';
-import fi from './fi';
-import fr from './fr';
-import he from './he';
-import hi from './hi';
-import hr from './hr';
-import hu from './hu';
-import id from './id';
-import it from './it';
-import ja from './ja';
-import ko from './ko';
-import lt from './lt';
-import lv from './lv';
-import nl from './nl';
-import no from './no';
-import pl from './pl';
-import pt from './pt';
-import ro from './ro';
-import ru from './ru';
-import sk from './sk';
-import sl from './sl';
-import sr from './sr';
-import sv from './sv';
-import sw from './sw';
-import th from './th';
-import tr from './tr';
-import uk from './uk';
-import vi from './vi';
-import zh from './zh';
+import en, { type LocalTranslation } from './en';
 
-const tables = {
-  en, es, fr, de, id, tr, ar, ru, ja, pt, ko, it, nl, pl, th, bn, bg, zh, hr,
-  cs, da, et, fi, el, he, hi, hu, lv, lt, no, ro, sr, sk, sl, sw, sv, uk, vi,
+type TableLoader = () => Promise<{ default: LocalTranslation }>;
+
+// English is the fallback and always at hand; every other table is its own chunk, and a launch
+// loads only the device's own.
+const otherTables: Record<string, TableLoader> = {
+  es: () => import('./es'),
+  fr: () => import('./fr'),
+  de: () => import('./de'),
+  id: () => import('./id'),
+  tr: () => import('./tr'),
+  ar: () => import('./ar'),
+  ru: () => import('./ru'),
+  ja: () => import('./ja'),
+  pt: () => import('./pt'),
+  ko: () => import('./ko'),
+  it: () => import('./it'),
+  nl: () => import('./nl'),
+  pl: () => import('./pl'),
+  th: () => import('./th'),
+  bn: () => import('./bn'),
+  bg: () => import('./bg'),
+  zh: () => import('./zh'),
+  hr: () => import('./hr'),
+  cs: () => import('./cs'),
+  da: () => import('./da'),
+  et: () => import('./et'),
+  fi: () => import('./fi'),
+  el: () => import('./el'),
+  he: () => import('./he'),
+  hi: () => import('./hi'),
+  hu: () => import('./hu'),
+  lv: () => import('./lv'),
+  lt: () => import('./lt'),
+  no: () => import('./no'),
+  ro: () => import('./ro'),
+  sr: () => import('./sr'),
+  sk: () => import('./sk'),
+  sl: () => import('./sl'),
+  sw: () => import('./sw'),
+  sv: () => import('./sv'),
+  uk: () => import('./uk'),
+  vi: () => import('./vi'),
 };
 
-export const languageCodes = Object.keys(tables) as (keyof typeof tables)[];
-
-export const resources = Object.fromEntries(
-  Object.entries(tables).map(([code, translation]) => [code, { translation }]),
-);
+export const languageCodes = ['en', ...Object.keys(otherTables)];
 
 /** The device tag exactly as the platform gives it ("es-US"), English when there is none. */
 export function deviceLanguageTag(): string {
   return getLocales()[0]?.languageTag ?? 'en';
 }
 
+// The library asks for every code it looks through ("es-US", "es", "en"); only bare language codes
+// have a table, and anything else answers at once with nothing, so an English device never waits.
+const tables: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, callback) {
+    const load = otherTables[language];
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (table) => callback(null, table.default),
+      (error: unknown) => {
+        // The texts fall back to English for this launch.
+        console.log('Error loading translations: ', error);
+        callback(null, {});
+      },
+    );
+  },
+};
+
 const i18n = createInstance();
 
-// Runs once, synchronously, when the first screen's unit loads.
-i18n.use(initReactI18next).init({
-  resources,
-  lng: deviceLanguageTag(),
-  fallbackLng: 'en',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+/**
+ * Resolves once the device's table is in. Started when this module loads, so it runs while the
+ * first-run flag is read; nothing draws before both are done.
+ */
+export const translationsReady: Promise<unknown> = i18n
+  .use(tables)
+  .use(initReactI18next)
+  .init({
+    resources: { en: { translation: en } },
+    partialBundledLanguages: true,
+    lng: deviceLanguageTag(),
+    fallbackLng: 'en',
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
 
 export default i18n;

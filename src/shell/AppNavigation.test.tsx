@@ -4,7 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from './App';
 import { firstRunRoutes, returningRoutes } from './routes';
 
-// The gate is what is under test: the first screen of each set stands in as a marker.
+// The gate is what is under test: the first screen of each set stands in as a marker, and the
+// other screens' code is not fetched behind it.
+jest.mock('./preload');
 jest.mock('@/onboarding/OnboardingScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return function Carousel() {

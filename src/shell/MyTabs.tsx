@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import Characterscreen from '@/explore/Characterscreen';
-import SwayloLikeScreen from '@/dating/SwayloLikeScreen';
 import { SEMIBOLD, useSemiBold } from '@/shared/fonts';
 import HomeScreen from '@/stories/HomeScreen';
 
+import { firstScreenHasDrawn } from './preload';
 import type { TabParamList } from './routes';
+import { Characterscreen, SwayloLikeScreen } from './screens';
 import TabGlyphs from './tabGlyphs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -18,6 +18,17 @@ function tabIcon(glyph: Glyph) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
     return <TabGlyphs name={glyph} color={color} size={size} />;
   };
+}
+
+// The home feed is a returning launch's first screen: the rest of the app is fetched once it has
+// drawn, not while it is being drawn.
+function HomeTab() {
+  // The feed waits for this face too; once it is in, the feed has drawn.
+  const feedDrawn = useSemiBold();
+  useEffect(() => {
+    if (feedDrawn) firstScreenHasDrawn();
+  }, [feedDrawn]);
+  return <HomeScreen />;
 }
 
 const cardsIcon = tabIcon('cards');
@@ -45,7 +56,7 @@ export default function MyTabs() {
       />
       <Tab.Screen
         name="Home"
-        component={HomeScreen}
+        component={HomeTab}
         options={{ tabBarLabel: t('foryou'), tabBarIcon: compassIcon, tabBarButtonTestID: 'tab-Home' }}
       />
       <Tab.Screen

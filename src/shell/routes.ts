@@ -6,38 +6,35 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { CharacterRecord, DatingProfile, StoryRecord } from '@/shared/records';
 
-import { lazyScreen } from './lazyScreen';
 import MyTabs from './MyTabs';
-import WelcomeScreen from './WelcomeScreen';
-import Aifamiliar from '@/onboarding/Aifamiliar';
-import Age from '@/onboarding/Age';
-import ChooseGirlScreen from '@/onboarding/ChooseGirlScreen';
-import Customisingnumber from '@/onboarding/Customisingnumber';
-import Finalloading from '@/onboarding/Finalloading';
-import Gender from '@/onboarding/Gender';
-import GirlNameScreen from '@/onboarding/GirlNameScreen';
-import LoveLangauge from '@/onboarding/LoveLangauge';
-import NewspaperScreen from '@/onboarding/NewspaperScreen';
-import OnboardingScreen from '@/onboarding/OnboardingScreen';
-import PersonalitySlider from '@/onboarding/PersonalitySlider';
-import Rating from '@/onboarding/Rating';
-import Spendfreetime from '@/onboarding/Spendfreetime';
-import StorySelectionScreen from '@/onboarding/StorySelectionScreen';
-import Whattodoingame from '@/onboarding/Whattodoingame';
-import YourNameScreen from '@/onboarding/YourNameScreen';
-import DestinationScreen from '@/stories/DestinationScreen';
-import DestinationScreensmall from '@/stories/DestinationScreensmall';
+import {
+  Age,
+  Aifamiliar,
+  Characterscreen,
+  ChooseGirlScreen,
+  Customisingnumber,
+  Datingchatscreen,
+  DestinationScreen,
+  DestinationScreensmall,
+  Explorecharacterchatscreen,
+  Finalloading,
+  Gender,
+  GirlNameScreen,
+  GoogleBot,
+  LoveLangauge,
+  MatchScreen,
+  NewspaperScreen,
+  OnboardingScreen,
+  PersonalitySlider,
+  Rating,
+  Spendfreetime,
+  StorySelectionScreen,
+  SwayloLikeScreen,
+  WelcomeScreen,
+  Whattodoingame,
+  YourNameScreen,
+} from './screens';
 import HomeScreen from '@/stories/HomeScreen';
-import Characterscreen from '@/explore/Characterscreen';
-import MatchScreen from '@/dating/MatchScreen';
-import SwayloLikeScreen from '@/dating/SwayloLikeScreen';
-
-const chatScreens = () => import('@/chat/chatScreens');
-const Datingchatscreen = lazyScreen(() => chatScreens().then((m) => ({ default: m.Datingchatscreen })));
-const Explorecharacterchatscreen = lazyScreen(() =>
-  chatScreens().then((m) => ({ default: m.Explorecharacterchatscreen })),
-);
-const GoogleBot = lazyScreen(() => chatScreens().then((m) => ({ default: m.GoogleBot })));
 
 /** Parameters of the single-exchange chat; whoever opens it supplies them. */
 export type GoogleBotParams = {
