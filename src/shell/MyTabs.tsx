@@ -8,6 +8,7 @@ import { useSemiBold } from '@/shared/fonts';
 import HomeScreen from '@/stories/HomeScreen';
 
 import type { TabParamList } from './routes';
+import { tabSceneLayout } from './TabScene';
 import TabGlyphs from './tabGlyphs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -32,6 +33,7 @@ export default function MyTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontFamily: 'Poppins_600SemiBold', fontSize: 11 },
