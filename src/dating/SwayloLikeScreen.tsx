@@ -3,7 +3,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useFonts } from 'expo-font';
+import { memo, useCallback } from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
@@ -40,9 +41,7 @@ const overlayLabels = {
   },
 };
 
-export function renderCard(card: DatingProfile | undefined, index: number) {
-  // Nothing to draw for an index outside the table.
-  if (!card) return null;
+function drawCard(card: DatingProfile, index: number) {
   return (
     <View style={styles.card} testID={`deck-card-${index}`}>
       <ImageBackground source={card.avatar} style={styles.picture} resizeMode="cover">
@@ -69,6 +68,18 @@ export function renderCard(card: DatingProfile | undefined, index: number) {
   );
 }
 
+// The deck control draws every card of its stack again whenever its own state changes (a
+// drag crossing a label threshold, a release, each swipe); a card itself never changes.
+const DeckCard = memo(function DeckCard({ card, index }: { card: DatingProfile; index: number }) {
+  return drawCard(card, index);
+});
+
+export function renderCard(card: DatingProfile | undefined, index: number) {
+  // Nothing to draw for an index outside the table.
+  if (!card) return null;
+  return <DeckCard card={card} index={index} />;
+}
+
 /** A horizontal touch drag would otherwise go back in the browser's history. */
 function useNoHorizontalOverscroll() {
   useFocusEffect(
@@ -88,6 +99,8 @@ function useNoHorizontalOverscroll() {
 export default function SwayloLikeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useNoHorizontalOverscroll();
+  // The overlay labels' glyph fonts, loaded before the first drag rather than during it.
+  useFonts({ ...Entypo.font, ...Ionicons.font });
 
   const handleSwiped = (index: number) => console.log('Card swiped: ', index);
   const handleSwipeLeft = (index: number) => console.log('Swiped Left: ', index);
