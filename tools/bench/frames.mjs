@@ -54,7 +54,10 @@ function startRecording(page) {
   });
 }
 
-/** Stops counting; gives the rAF deltas that end at or before `until` (page time), if given. */
+/**
+ * Stops counting; gives the rAF deltas that end at or before `until` (page time), if given, and
+ * the one frame that ends after it.
+ */
 async function stopRecording(page, until) {
   const { stamps, long, travel } = await page.evaluate(async () => {
     const rec = window.__frames;
@@ -68,12 +71,14 @@ async function stopRecording(page, until) {
     }
     return { stamps: rec.stamps, long: rec.long, travel: rec.travel };
   });
-  const deltas = [];
-  for (let i = 1; i < stamps.length; i += 1) {
-    if (until === undefined || stamps[i] <= until) deltas.push(stamps[i] - stamps[i - 1]);
-  }
   const end = until ?? Infinity;
-  return { deltas, long: long.filter((f) => f.start <= end), travel };
+  const deltas = [];
+  let next;
+  for (let i = 1; i < stamps.length; i += 1) {
+    if (stamps[i] <= end) deltas.push(stamps[i] - stamps[i - 1]);
+    else next ??= stamps[i] - stamps[i - 1];
+  }
+  return { deltas, next, long: long.filter((f) => f.start <= end), travel };
 }
 
 function summarise(runs) {
@@ -87,6 +92,7 @@ function summarise(runs) {
     maxMs: round(sorted.at(-1) ?? 0),
     p95Ms: round(sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0),
     within: Object.fromEntries(Object.entries(BUDGETS).map(([name, limit]) => [name, round(share(limit), 3)])),
+    ...(runs[0]?.next !== undefined && { frameAfterMs: round(Math.max(...runs.map((r) => r.next ?? 0))) }),
     // Where the longest frame went, for looking into it; script names are minified.
     longestFrame: longest && {
       ms: round(longest.duration),
@@ -161,7 +167,8 @@ async function rightSwipe(browser, baseURL) {
   await dragCard(page, 0, 260);
   await page.getByText('Its a Match').waitFor({ state: 'visible' });
   const [swiped] = await page.evaluate(() => window.__swipes);
-  // The swipe's own frames; the frame that opens the match screen is a screen change, not a swipe.
+  // The swipe's own frames; the frame that opens the match screen is a screen change, not a
+  // swipe, and is reported apart (frameAfterMs).
   const run = await stopRecording(page, swiped);
   await context.close();
   return [run];
@@ -249,6 +256,9 @@ export function printFrames(results) {
       `${name.padEnd(30)} ${String(r.frames).padStart(6)} ${String(r.maxMs).padStart(8)} ${String(r.p95Ms).padStart(8)}` +
         ` ${pct(r.within['16.7'])} ${pct(r.within['33'])} ${pct(r.within['50'])} ${String(r.scrolledPx).padStart(12)}`,
     );
+  }
+  for (const [name, r] of Object.entries(results)) {
+    if (r.frameAfterMs !== undefined) console.log(`${name}: the frame that opens the next screen took ${r.frameAfterMs} ms`);
   }
   for (const [name, r] of Object.entries(results)) {
     if (r.longestFrame) console.log(`longest frame, ${name}: ${r.longestFrame.ms} ms: ${r.longestFrame.scripts.join(', ')}`);
