@@ -22,18 +22,6 @@ test('a stored flag opens the main tabs with "For you" focused', async ({ page }
   await snap(page, 'shell-main-tabs');
 });
 
-test.describe('in a Spanish browser', () => {
-  test.use({ locale: 'es-ES' });
-
-  test('the tab labels come from the Spanish table', async ({ page }) => {
-    await storeFlag(page, '1');
-    await page.goto('/');
-    await expect(page.getByTestId('tab-Home')).toContainText('Para ti');
-    await expect(page.getByTestId('tab-Explore')).toContainText('Explorar');
-    await snap(page, 'shell-main-tabs-es');
-  });
-});
-
 test('a tab out of view is not drawn beneath the shown one, and shows again where it was left', async ({ page }) => {
   await storeFlag(page, '1');
   await page.goto('/');
@@ -53,4 +41,16 @@ test('a tab out of view is not drawn beneath the shown one, and shows again wher
   await expect(lastSection).toBeVisible();
   await expect(lastSection).toBeInViewport();
   expect(await page.getByTestId('deck-card-0').evaluate((card) => card.checkVisibility())).toBe(false);
+});
+
+test.describe('in a Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the tab labels come from the Spanish table', async ({ page }) => {
+    await storeFlag(page, '1');
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Home')).toContainText('Para ti');
+    await expect(page.getByTestId('tab-Explore')).toContainText('Explorar');
+    await snap(page, 'shell-main-tabs-es');
+  });
 });

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/shell/routes';
 import type { DatingProfile } from '@/shared/records';
 
 import { datingdata } from './datingdata';
+import { drawnOnce } from './drawnOnce';
 
 // The deck control wants a mutable list; the table itself stays untouched.
 const cards: DatingProfile[] = [...datingdata];
@@ -41,7 +42,9 @@ const overlayLabels = {
   },
 };
 
-function drawCard(card: DatingProfile, index: number) {
+export function renderCard(card: DatingProfile | undefined, index: number) {
+  // Nothing to draw for an index outside the table.
+  if (!card) return null;
   return (
     <View style={styles.card} testID={`deck-card-${index}`}>
       <ImageBackground source={card.avatar} style={styles.picture} resizeMode="cover">
@@ -68,17 +71,8 @@ function drawCard(card: DatingProfile, index: number) {
   );
 }
 
-// The deck control draws every card of its stack again whenever its own state changes (a
-// drag crossing a label threshold, a release, each swipe); a card itself never changes.
-const DeckCard = memo(function DeckCard({ card, index }: { card: DatingProfile; index: number }) {
-  return drawCard(card, index);
-});
-
-export function renderCard(card: DatingProfile | undefined, index: number) {
-  // Nothing to draw for an index outside the table.
-  if (!card) return null;
-  return <DeckCard card={card} index={index} />;
-}
+// A card never changes, however often the deck control asks for its stack again.
+const renderDeckCard = drawnOnce(renderCard);
 
 /** A horizontal touch drag would otherwise go back in the browser's history. */
 function useNoHorizontalOverscroll() {
@@ -114,7 +108,7 @@ export default function SwayloLikeScreen() {
       <Swiper
         cards={cards}
         cardIndex={0}
-        renderCard={renderCard}
+        renderCard={renderDeckCard}
         stackSize={3}
         stackSeparation={14}
         animateCardOpacity
