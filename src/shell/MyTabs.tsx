@@ -8,8 +8,8 @@ import { useSemiBold } from '@/shared/fonts';
 import HomeScreen from '@/stories/HomeScreen';
 
 import type { TabParamList } from './routes';
-import { tabSceneLayout } from './TabScene';
 import TabGlyphs from './tabGlyphs';
+import { tabSceneLayout } from './TabScene';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
