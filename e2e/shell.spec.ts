@@ -22,6 +22,27 @@ test('a stored flag opens the main tabs with "For you" focused', async ({ page }
   await snap(page, 'shell-main-tabs');
 });
 
+test('a tab out of view is not drawn beneath the shown one, and shows again where it was left', async ({ page }) => {
+  await storeFlag(page, '1');
+  await page.goto('/');
+  const lastSection = page.getByTestId('home-section-6');
+  await expect(page.getByTestId('home-section-1')).toBeInViewport();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await expect(lastSection).toBeInViewport();
+  await expect(page.getByTestId('home-section-1')).not.toBeInViewport();
+
+  await page.getByTestId('tab-Notifications').click();
+  await expect(page.getByTestId('deck-card-0')).toBeVisible();
+  // Laid out, painted and hit-tested on every frame of a swipe if it were still drawn.
+  expect(await page.getByTestId('home-feed').evaluate((feed) => feed.checkVisibility())).toBe(false);
+
+  await page.getByTestId('tab-Home').click();
+  await expect(lastSection).toBeVisible();
+  await expect(lastSection).toBeInViewport();
+  expect(await page.getByTestId('deck-card-0').evaluate((card) => card.checkVisibility())).toBe(false);
+});
+
 test.describe('in a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
 

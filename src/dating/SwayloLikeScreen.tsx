@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
@@ -12,6 +13,7 @@ import PictureBackground from '@/shared/PictureBackground';
 import type { DatingProfile } from '@/shared/records';
 
 import { datingdata } from './datingdata';
+import { drawnOnce } from './drawnOnce';
 
 // The deck control wants a mutable list; the table itself stays untouched.
 const cards: DatingProfile[] = [...datingdata];
@@ -70,6 +72,9 @@ export function renderCard(card: DatingProfile | undefined, index: number) {
   );
 }
 
+// A card never changes, however often the deck control asks for its stack again.
+const renderDeckCard = drawnOnce(renderCard);
+
 /** A horizontal touch drag would otherwise go back in the browser's history. */
 function useNoHorizontalOverscroll() {
   useFocusEffect(
@@ -89,6 +94,8 @@ function useNoHorizontalOverscroll() {
 export default function SwayloLikeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useNoHorizontalOverscroll();
+  // The overlay labels' glyph fonts, loaded before the first drag rather than during it.
+  useFonts({ ...Entypo.font, ...Ionicons.font });
 
   const handleSwiped = (index: number) => console.log('Card swiped: ', index);
   const handleSwipeLeft = (index: number) => console.log('Swiped Left: ', index);
@@ -102,7 +109,7 @@ export default function SwayloLikeScreen() {
       <Swiper
         cards={cards}
         cardIndex={0}
-        renderCard={renderCard}
+        renderCard={renderDeckCard}
         stackSize={3}
         stackSeparation={14}
         animateCardOpacity

@@ -12,6 +12,8 @@ import type { CharacterRecord } from '@/shared/records';
 import { Characterdata } from './characterdata';
 import Item from './Item';
 
+const ROW_HEIGHT = 99;
+
 /** The Explore tab: the famous characters; a tap opens a chat with one of them. */
 export default function Characterscreen() {
   const { t } = useTranslation();
@@ -48,12 +50,15 @@ export default function Characterscreen() {
       <View style={styles.header}>
         <Text style={styles.title}>{t('onchartitle')}</Text>
       </View>
-      {/* Rows are 99 points tall; FlashList 2 measures them itself. */}
+      {/* Rows are 99 points tall; FlashList 2 measures them itself. All of them are drawn
+          ahead: drawing the short table once costs less than drawing and measuring new rows
+          in the frames of a fling. */}
       <FlashList
         data={Characterdata}
         renderItem={renderItem}
         keyExtractor={(item) => item.name}
         showsVerticalScrollIndicator={false}
+        drawDistance={Characterdata.length * ROW_HEIGHT}
       />
     </View>
   );

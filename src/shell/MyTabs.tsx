@@ -9,6 +9,7 @@ import { firstScreenHasDrawn } from './preload';
 import type { TabParamList } from './routes';
 import { Characterscreen, SwayloLikeScreen } from './screens';
 import TabGlyphs from './tabGlyphs';
+import { tabSceneLayout } from './TabScene';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -43,6 +44,7 @@ export default function MyTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontFamily: SEMIBOLD, fontSize: 11 },
