@@ -17,6 +17,8 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 
+import { measureFrames, printFrames } from './frames.mjs';
+
 const root = resolve(import.meta.dirname, '../..');
 const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
 const LOADS = 5;
@@ -243,6 +245,12 @@ const results = {
 };
 const opened = await measureOpens(browser, appDist);
 await browser.close();
+const frameServer = await serve(appDist);
+const frames = await measureFrames({
+  baseURL: `http://127.0.0.1:${frameServer.address().port}/`,
+  chromiumPath: chromiumPath(),
+});
+frameServer.close();
 rmSync(work, { recursive: true, force: true });
 
 const bare = results['floor-text'];
@@ -269,3 +277,4 @@ for (const name of Object.keys(opens)) {
       `${o.blankFrames} blank frames at most, ${o.jsGzip} B JS gzip fetched by the open`,
   );
 }
+printFrames(frames);
