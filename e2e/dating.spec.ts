@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { datingDeck } from '../src/dating/datingprofiles';
 
-import { misfits, pageOverflow, PHONES, picturesBehindContent, textsIn } from './fit';
 import { pictureOf, requestHolding, send, snap, storeFlag, uniqueWord } from './helpers';
+import { layoutFaults, pageOverflow, PHONES, picturesBehindContent } from './layout';
 
 async function openDeck(page: Page) {
   await storeFlag(page, '1');
@@ -115,30 +115,12 @@ test('going back from the match shows the deck at the next card', async ({ page 
   await expect(page.getByText('Its a Match')).toHaveCount(0);
 });
 
-/** Boxes of the buttons and tabs on top of the page outside an area: nothing in it may lie under them. */
-const buttonsOutside = (area: Locator) =>
-  area.evaluate((root) =>
-    [...document.querySelectorAll('[role="button"], [role="tab"]')]
-      .filter((button) => {
-        if (root.contains(button)) return false;
-        // Buttons of the screens beneath are drawn but covered.
-        const r = button.getBoundingClientRect();
-        const hit = r.width > 0 ? document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) : null;
-        return hit !== null && button.contains(hit);
-      })
-      .map((button) => {
-        const r = button.getBoundingClientRect();
-        return { x: r.x, y: r.y, width: r.width, height: r.height };
-      }),
-  );
-
-/** What does not fit on the match screen: the hearts count as shown content, the back button as a button. */
-async function matchMisfits(page: Page, phone: { width: number; height: number }) {
-  const screen = page.getByTestId('match-screen').locator('..');
-  const hearts = (await page.getByTestId('match-hearts').boundingBox())!;
-  const back = (await page.getByTestId('match-back').boundingBox())!;
-  return misfits(await textsIn(screen), { x: 0, y: 0, ...phone }, [back], [{ name: 'the hearts', box: hearts }]);
-}
+/** The match screen is drawn over the deck; the hearts count as content. */
+const matchFaults = (page: Page) =>
+  layoutFaults(page, {
+    within: page.getByTestId('match-screen').locator('..'),
+    boxes: { 'the hearts': page.getByTestId('match-hearts') },
+  });
 
 async function openMatch(page: Page) {
   await openDeck(page);
@@ -163,9 +145,8 @@ for (const phone of PHONES) {
       for (const p of pictures) expect(p).toEqual({ drawn: p.box, box: p.box, size: 'cover' });
       expect(await pageOverflow(page)).toEqual({ width: 0, height: 0 });
 
-      const card = page.getByTestId('deck-card-0');
-      const frame = (await card.boundingBox())!;
-      expect(misfits(await textsIn(card), frame, await buttonsOutside(card))).toEqual([]);
+      // The cards beneath the top one are covered by it.
+      expect(await layoutFaults(page, { within: page.getByTestId('deck-card-0') })).toEqual([]);
     });
 
     test(`match: the picture fills the screen and nothing overlaps`, async ({ page }) => {
@@ -179,7 +160,7 @@ for (const phone of PHONES) {
 
       // The hearts may give up height on a short phone, but stay clearly shown.
       expect((await page.getByTestId('match-hearts').boundingBox())!.height).toBeGreaterThan(240 * 0.4);
-      expect(await matchMisfits(page, phone)).toEqual([]);
+      expect(await matchFaults(page)).toEqual([]);
     });
   });
 }
@@ -224,7 +205,7 @@ test.describe('the match title shrinks until its widest word fits', () => {
         const size = parseFloat(await title.evaluate((e) => getComputedStyle(e).fontSize));
         expect(size).toBeLessThanOrEqual(68);
 
-        expect(await matchMisfits(page, PHONES[0])).toEqual([]);
+        expect(await matchFaults(page)).toEqual([]);
       });
     });
   }

@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openRoute, snap } from './helpers';
-import { layoutFaults } from './layout';
+import { layoutFaults, PHONES } from './layout';
 
 // Every page a new user meets, at the phone sizes the app supports, in English and in the
 // languages whose wording runs longest: no text over another, nothing under a control,
 // nothing cut off.
 
 test.describe.configure({ mode: 'parallel' });
-
-const sizes = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-];
 
 type Step = {
   name: string;
@@ -87,7 +81,7 @@ async function walk(page: Page, steps: Step[], label: string): Promise<string[]>
   return faults;
 }
 
-for (const size of sizes) {
+for (const size of PHONES) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
 
@@ -103,7 +97,7 @@ for (const size of sizes) {
 // The longest wordings, on the smallest phone.
 for (const locale of ['de-DE', 'ru-RU', 'fi-FI', 'hu-HU']) {
   test.describe(`in ${locale} at 360x640`, () => {
-    test.use({ viewport: sizes[0], locale });
+    test.use({ viewport: PHONES[0], locale });
 
     test('every first-run page and the main area fit', async ({ page }) => {
       await page.clock.install();
