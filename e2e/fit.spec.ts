@@ -207,9 +207,14 @@ const steady: { route: string; watched: string[]; reveal: (page: Page) => Promis
 
 for (const { route: name, watched, reveal } of steady) {
   test(`nothing on ${name} moves when its Next comes`, async ({ page }) => {
-    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    // Arrive as the questionnaire does, with its face already in (a face that arrives later is not
+    // the Next button's doing); the page's clock is ours only from then on.
+    await openRoute(page, 'storyselectionscreen');
+    await expect(page.locator('[data-testid="option-Romance"]:visible')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.clock.install();
     const moves = await watchBoxes(page, watched);
     await openRoute(page, name);
     await expect(page.locator(`[data-testid="${watched[0]}"]:visible`)).toBeVisible();
