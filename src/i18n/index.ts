@@ -1,8 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLanguageTag } from './deviceTag';
 import en, { type LocalTranslation } from './en';
+
+export { deviceLanguageTag };
 
 type TableLoader = () => Promise<{ default: LocalTranslation }>;
 
@@ -49,11 +51,6 @@ const otherTables: Record<string, TableLoader> = {
 };
 
 export const languageCodes = ['en', ...Object.keys(otherTables)];
-
-/** The device tag exactly as the platform gives it ("es-US"), English when there is none. */
-export function deviceLanguageTag(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
-}
 
 // The library asks for every code it looks through ("es-US", "es", "en"); only bare language codes
 // have a table, and anything else answers at once with nothing, so an English device never waits.

@@ -1,5 +1,5 @@
 // Plural rules must be in place before the localisation set-up runs.
-import 'intl-pluralrules';
+import '@/i18n/pluralRules';
 
 import { StatusBar } from 'react-native';
 

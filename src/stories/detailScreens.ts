@@ -1,10 +1,8 @@
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync } from 'expo-font';
+import { preloadSemiBoldAndBold } from '@/shared/fonts';
 
 // The two story detail screens in one module: the feed is in the launch, these load after it.
 export { default as DestinationScreen } from './DestinationScreen';
 export { default as DestinationScreensmall } from './DestinationScreensmall';
 
 /** The faces the detail screens wait for, fetched with their code so that a first open draws at once. */
-export const loadDetailFaces = () => loadAsync({ Poppins_600SemiBold, Poppins_700Bold });
+export const loadDetailFaces = preloadSemiBoldAndBold;
