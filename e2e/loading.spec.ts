@@ -107,3 +107,15 @@ test('a chat whose code fails to load offers a retry, the app keeps working, and
   await expect(failed).toHaveCount(0);
   await expect(page.getByPlaceholder('Type a message...')).toBeVisible();
 });
+
+test('a face that cannot be fetched leaves the feed drawn in the fallback face, not blank', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.route(/Poppins.*\.ttf/, (route) => route.abort('connectionfailed'));
+  await storeFlag(page, '1');
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toContainText('For you');
+  expect(logged.some((line) => line.startsWith('Error loading fonts: '))).toBe(true);
+  await snap(page, 'loading-no-face');
+});

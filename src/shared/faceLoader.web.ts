@@ -45,7 +45,10 @@ export function loadFaces(faces: Faces): Promise<void> {
   return Promise.all(Object.entries(faces).map(([family, source]) => loadFace(family, source))).then(() => {});
 }
 
-/** Whether every face given is ready; false until then. A face already in is ready at once. */
+/**
+ * Whether every face given is ready; false until then. A face already in is ready at once; a face
+ * that failed to load counts as ready, so its screen draws in the fallback face.
+ */
 export function useFaces(faces: Faces): boolean {
   const allReady = () => Object.keys(faces).every((family) => ready.has(family));
   const [loaded, setLoaded] = useState(allReady);
@@ -54,8 +57,12 @@ export function useFaces(faces: Faces): boolean {
     let live = true;
     loadFaces(faces).then(
       () => live && setLoaded(true),
-      // Without its face the screen keeps drawing nothing, as it does while the face loads.
-      () => {},
+      // A face that cannot be fetched (a flaky network) must not leave the screen blank for good:
+      // it draws in the fallback face instead, and the next screen that waits asks again.
+      (error: unknown) => {
+        console.log('Error loading fonts: ', error);
+        if (live) setLoaded(true);
+      },
     );
     return () => {
       live = false;
