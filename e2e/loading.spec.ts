@@ -14,6 +14,42 @@ function scriptsOf(page: Page) {
   return names;
 }
 
+/**
+ * Notes, in the page, the frame in which `selector` first has a box; the returned call gives the
+ * scripts asked for up to that frame. Timed in the page, so the test's own polling adds nothing.
+ */
+async function scriptsBeforeDrawn(page: Page, selector: string) {
+  await page.addInitScript((selector) => {
+    const frame = () => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) (window as { drawnAt?: number }).drawnAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, selector);
+  return async () => {
+    await page.waitForFunction(() => (window as { drawnAt?: number }).drawnAt !== undefined);
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= (window as { drawnAt?: number }).drawnAt!)
+        .map((entry) => entry.name),
+    );
+    return urls.map((url) => chunkName(url) ?? url);
+  };
+}
+
+/**
+ * Whether the page asked for a file (named by a part of its address) while its own scripts were
+ * still running, that is before the document's content-loaded event, which follows them.
+ */
+const askedForWhileScriptsRan = (page: Page, part: string) =>
+  page.evaluate((part) => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const file = performance.getEntriesByType('resource').find((entry) => entry.name.includes(part));
+    return file !== undefined && file.startTime < navigation.domContentLoadedEventStart;
+  }, part);
+
 const tableChunks = (names: string[]) => names.filter((name) => /^[a-z]{2}$/.test(name));
 const featureChunks = ['chatScreens', 'datingScreens', 'Characterscreen', 'detailScreens', 'questionnaireScreens', 'WelcomeScreen'];
 
@@ -21,11 +57,15 @@ test('a returning launch runs only its first screen, then fetches the rest witho
   const scripts = scriptsOf(page);
   await storeFlag(page, '1');
   const chatFetched = page.waitForResponse((response) => chunkName(response.url()) === 'chatScreens');
+  const beforeDrawn = await scriptsBeforeDrawn(page, '[data-testid="home-feed"]');
   await page.goto('/');
   await expect(page.getByTestId('home-feed')).toBeVisible();
-  const atFirstDraw = [...scripts];
+  const atFirstDraw = await beforeDrawn();
+  expect(atFirstDraw).toContain('index');
   expect(atFirstDraw).not.toContain('OnboardingScreen');
   expect(tableChunks(atFirstDraw)).toEqual([]);
+  // The face the tabs wait for is on its way while the app's code runs.
+  expect(await askedForWhileScriptsRan(page, 'Poppins_600SemiBold')).toBe(true);
 
   await chatFetched;
   expect(scripts).toEqual(expect.arrayContaining(featureChunks.filter((name) => name !== 'questionnaireScreens')));
@@ -41,12 +81,14 @@ test('a returning launch runs only its first screen, then fetches the rest witho
 });
 
 test('a first run loads the carousel and no main-area screen before it shows', async ({ page }) => {
-  const scripts = scriptsOf(page);
+  const beforeDrawn = await scriptsBeforeDrawn(page, '[data-testid="intro-page-stories"]');
   await page.goto('/');
   await expect(page.getByText('Play Stories of Your Choice')).toBeVisible();
-  const atFirstDraw = [...scripts];
+  const atFirstDraw = await beforeDrawn();
   expect(atFirstDraw).toContain('OnboardingScreen');
   for (const name of featureChunks) expect(atFirstDraw).not.toContain(name);
+  // The carousel's code is fetched alongside the app's own, not after it.
+  expect(await askedForWhileScriptsRan(page, '/OnboardingScreen-')).toBe(true);
 });
 
 test.describe('in a Portuguese browser', () => {

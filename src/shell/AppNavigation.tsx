@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { translationsReady } from '@/i18n';
 import { preloadSemiBold } from '@/shared/fonts';
-import { getItem } from '@/shared/persistence';
+
+import { isOnboardedFlag, readOnboardedFlag } from './launch';
 
 import { firstScreenHasDrawn, preloadAfterFirstScreen } from './preload';
 import { firstRunRoutes, returningRoutes, type RootStackParamList } from './routes';
@@ -12,27 +13,21 @@ import { OnboardingScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const ONBOARDED_KEY = 'onboarded';
-
-/** A stored text counts as set when it reads as the number 1 (" 1 ", "1.0", "01"). */
-export function isOnboardedFlag(value: string | undefined): boolean {
-  return value !== undefined && value.trim() !== '' && Number(value) === 1;
-}
-
 export default function AppNavigation() {
   const [showOnboarding, setShowOnboarding] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
     let mounted = true;
     const checkIfAlreadyOnboarded = async () => {
-      // The face the tabs wait for is fetched while the flag is read; they still wait for it.
-      preloadSemiBold().catch(() => {});
       // The device's table loads while the flag is read, so the first screen has its texts.
-      const [value] = await Promise.all([getItem(ONBOARDED_KEY), translationsReady]);
+      const [value] = await Promise.all([readOnboardedFlag(), translationsReady]);
       const firstRun = !isOnboardedFlag(value);
       // A first run opens on the carousel: its code comes before the first draw, so it draws at
       // once. Should it fail to load, its own place says so and offers a retry.
       if (firstRun) await OnboardingScreen.preload().catch(() => {});
+      // The tabs draw nothing until their face is in (begun at launch); waiting for it here draws
+      // the frame and the feed in one pass. A face that fails draws in the fallback.
+      else await preloadSemiBold().catch(() => {});
       if (mounted) setShowOnboarding(firstRun);
     };
     void checkIfAlreadyOnboarded();
