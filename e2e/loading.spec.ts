@@ -32,7 +32,7 @@ async function scriptsBeforeDrawn(page: Page, selector: string) {
     const urls = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= (window as { drawnAt?: number }).drawnAt!)
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= (window as { drawnAt?: number }).drawnAt!)
         .map((entry) => entry.name),
     );
     return urls.map((url) => chunkName(url) ?? url);

@@ -48,3 +48,36 @@ it('is part of the Metro set-up, on top of Expo defaults', () => {
   expect(cacheVersion).toBe(`${defaultVersion}+settings-${settingsCacheVersion(env)}`);
   expect(ours).toEqual(defaults);
 });
+
+describe('tree shaking', () => {
+  // What the Metro set-up leaves in the two switches, for an Expo command line.
+  const switchesFor = (args: string[], shell: Record<string, string> = {}) => {
+    const script = `
+      process.argv = [process.argv[0], 'expo', ...${JSON.stringify(args)}];
+      require('./metro.config.js');
+      console.log(JSON.stringify([process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? null, process.env.EXPO_UNSTABLE_TREE_SHAKING ?? null]));`;
+    const env = { ...process.env };
+    delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+    delete env.EXPO_UNSTABLE_TREE_SHAKING;
+    Object.assign(env, shell);
+    const out = execFileSync(process.execPath, ['-e', script], { cwd: join(__dirname, '..'), env, encoding: 'utf8' });
+    return JSON.parse(out.trim().split('\n').at(-1) ?? '');
+  };
+
+  it.each([
+    [['export', '-p', 'web'], ['1', '1']],
+    [['export', '--platform', 'web', '--output-dir', 'dist'], ['1', '1']],
+    [['export', '--platform=web'], ['1', '1']],
+    [['export'], [null, null]],
+    [['export', '-p', 'android'], [null, null]],
+    [['export', '-p', 'web', '-p', 'ios'], [null, null]],
+    [['start', '--web'], [null, null]],
+  ])('expo %j leaves %j', (args, switches) => {
+    expect(switchesFor(args)).toEqual(switches);
+  });
+
+  it('leaves a value set in the shell as it is', () => {
+    const off = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
+    expect(switchesFor(['export', '-p', 'web'], off)).toEqual(['0', '0']);
+  });
+});

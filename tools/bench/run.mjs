@@ -1,10 +1,11 @@
 // Start-up benchmark: the app's web export against two floors (a bare Expo app with one Text,
 // and the same with a react-navigation stack and one screen), built in the same run. For the
 // returning launch (home feed) and the first-run launch (intro carousel) it reports the JS loaded
-// before the first screen (gzip bytes) and the median of 5 cold loads from navigation to first
-// content. After a returning launch has settled it times the first open of the Explore tab, of a
-// chat (tap on an Explore row to the chat's entry box) and of a story detail screen, and reports
-// the JS each open fetched and whether any frame between tap and content was blank.
+// before the first screen (gzip bytes) and the median of 9 cold loads from navigation to first
+// content, the builds taking turns. After a returning launch has settled it times the first open
+// of the Explore tab, of a chat (tap on an Explore row to the chat's entry box) and of a story
+// detail screen, and reports the JS each open fetched and whether any frame between tap and
+// content was blank.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -21,7 +22,8 @@ import { measureFrames, printFrames } from './frames.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
-const LOADS = 5;
+const LOADS = 9;
+const OPENS = 5;
 
 const floors = {
   'floor-text': `
@@ -121,31 +123,47 @@ function watchFirstContent(selector) {
   requestAnimationFrame(frame);
 }
 
-async function measure(browser, dir, { selector, storage }) {
-  const server = await serve(dir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const times = [];
-  let jsGzip = 0;
-  for (let i = 0; i < LOADS; i += 1) {
-    const { context, page, scripts } = await openContext(browser, storage);
-    await page.addInitScript(watchFirstContent, selector);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstContentAt !== undefined, null, { timeout: 60_000 });
-    const { at, before } = await page.evaluate(() => ({
-      at: window.__firstContentAt,
-      before: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.__firstContentAt)
-        .map((entry) => entry.name),
-    }));
-    times.push(at);
-    // Only the scripts asked for by the time the first screen showed count.
-    await page.waitForLoadState('networkidle');
-    jsGzip = await gzipOf(scripts.filter((response) => before.includes(response.url())));
-    await context.close();
+// One cold load: first content (ms from navigation) and the JS gzip bytes asked for by then.
+async function coldLoad(browser, url, { selector, storage }) {
+  const { context, page, scripts } = await openContext(browser, storage);
+  await page.addInitScript(watchFirstContent, selector);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstContentAt !== undefined, null, { timeout: 60_000 });
+  const { at, before } = await page.evaluate(() => ({
+    at: window.__firstContentAt,
+    before: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.__firstContentAt)
+      .map((entry) => entry.name),
+  }));
+  // Only the scripts asked for by the time the first screen showed count.
+  await page.waitForLoadState('networkidle');
+  const jsGzip = await gzipOf(scripts.filter((response) => before.includes(response.url())));
+  await context.close();
+  return { at, jsGzip };
+}
+
+// The loads of every build take turns, so that a machine slowing down or speeding up during the
+// run weighs on the app and the floors alike and their ratios hold.
+async function measureAll(browser, targets) {
+  const served = {};
+  for (const [name, { dir }] of Object.entries(targets)) {
+    const server = await serve(dir);
+    served[name] = { server, url: `http://127.0.0.1:${server.address().port}/`, times: [], jsGzip: 0 };
   }
-  server.close();
-  return { jsGzip, medianMs: median(times) };
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const [name, target] of Object.entries(targets)) {
+      const { at, jsGzip } = await coldLoad(browser, served[name].url, target);
+      served[name].times.push(at);
+      served[name].jsGzip = jsGzip;
+    }
+  }
+  const results = {};
+  for (const [name, { server, times, jsGzip }] of Object.entries(served)) {
+    server.close();
+    results[name] = { jsGzip, medianMs: median(times) };
+  }
+  return results;
 }
 
 // Watches, frame by frame from the next pointer press, for `shown` to appear; a frame in which
@@ -199,7 +217,7 @@ async function measureOpens(browser, dir) {
   const url = `http://127.0.0.1:${server.address().port}/`;
   const runs = { prefetch: [] };
   for (const name of Object.keys(opens)) runs[name] = [];
-  for (let i = 0; i < LOADS; i += 1) {
+  for (let i = 0; i < OPENS; i += 1) {
     const { context, page, scripts } = await openContext(browser, { onboarded: '1' });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="home-feed"]', { state: 'visible', timeout: 60_000 });
@@ -237,12 +255,12 @@ for (const [name, source] of Object.entries(floors)) exportWeb(makeFloor(name, s
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const appDist = join(work, 'app-dist');
-const results = {
-  'returning launch': await measure(browser, appDist, { selector: '[data-testid="home-feed"]', storage: { onboarded: '1' } }),
-  'first-run launch': await measure(browser, appDist, { selector: '[data-testid="intro-page-stories"]' }),
-  'floor-text': await measure(browser, join(work, 'floor-text-dist'), { selector: '[data-testid="first-content"]' }),
-  'floor-stack': await measure(browser, join(work, 'floor-stack-dist'), { selector: '[data-testid="first-content"]' }),
-};
+const results = await measureAll(browser, {
+  'returning launch': { dir: appDist, selector: '[data-testid="home-feed"]', storage: { onboarded: '1' } },
+  'first-run launch': { dir: appDist, selector: '[data-testid="intro-page-stories"]' },
+  'floor-text': { dir: join(work, 'floor-text-dist'), selector: '[data-testid="first-content"]' },
+  'floor-stack': { dir: join(work, 'floor-stack-dist'), selector: '[data-testid="first-content"]' },
+});
 const opened = await measureOpens(browser, appDist);
 await browser.close();
 const frameServer = await serve(appDist);
@@ -257,7 +275,7 @@ const bare = results['floor-text'];
 const stack = results['floor-stack'];
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
-console.log('\nbuild              JS gzip bytes   median first content (ms, 5 cold loads)');
+console.log(`\nbuild              JS gzip bytes   median first content (ms, ${LOADS} cold loads)`);
 for (const [name, r] of Object.entries(results)) {
   console.log(`${name.padEnd(18)} ${String(r.jsGzip).padStart(13)}   ${r.medianMs.toFixed(1).padStart(8)}`);
 }
