@@ -41,6 +41,11 @@ function loadFace(family: string, source: FontSource): Promise<void> {
   return loading;
 }
 
+/** Whether every face given has loaded. */
+export function hasFaces(faces: Faces): boolean {
+  return Object.keys(faces).every((family) => ready.has(family));
+}
+
 export function loadFaces(faces: Faces): Promise<void> {
   return Promise.all(Object.entries(faces).map(([family, source]) => loadFace(family, source))).then(() => {});
 }
@@ -50,8 +55,7 @@ export function loadFaces(faces: Faces): Promise<void> {
  * that failed to load counts as ready, so its screen draws in the fallback face.
  */
 export function useFaces(faces: Faces): boolean {
-  const allReady = () => Object.keys(faces).every((family) => ready.has(family));
-  const [loaded, setLoaded] = useState(allReady);
+  const [loaded, setLoaded] = useState(() => hasFaces(faces));
   useEffect(() => {
     if (loaded) return;
     let live = true;

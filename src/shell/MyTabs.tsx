@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SEMIBOLD, useSemiBold } from '@/shared/fonts';
@@ -8,16 +8,14 @@ import HomeScreen from '@/stories/HomeScreen';
 import { firstScreenHasDrawn } from './preload';
 import type { TabParamList } from './routes';
 import { Characterscreen, SwayloLikeScreen } from './screens';
-import TabGlyphs from './tabGlyphs';
+import TabGlyph, { type TabGlyphName } from './TabGlyph';
 import { tabSceneLayout } from './TabScene';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type Glyph = ComponentProps<typeof TabGlyphs>['name'];
-
-function tabIcon(glyph: Glyph) {
+function tabIcon(glyph: TabGlyphName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
-    return <TabGlyphs name={glyph} color={color} size={size} />;
+    return <TabGlyph name={glyph} color={color} size={size} />;
   };
 }
 
