@@ -22,18 +22,21 @@ test('a stored flag opens the main tabs with "For you" focused', async ({ page }
   await snap(page, 'shell-main-tabs');
 });
 
-test('each tab shows its glyph, drawn in the icon face', async ({ page }) => {
+test('each tab shows its glyph, drawn in a face that holds only the tab glyphs', async ({ page }) => {
   await storeFlag(page, '1');
+  const face = page.waitForResponse((response) => response.url().includes('/tab-glyphs.'));
   await page.goto('/');
+  // A few hundred bytes a glyph, not the whole icon set.
+  expect((await (await face).body()).length).toBeLessThan(4096);
   const glyphs = { Notifications: 984632, Home: 983435, Explore: 987252 };
   for (const [tab, code] of Object.entries(glyphs)) {
     // The tab bar draws a focused and an unfocused copy and fades between them.
     const glyph = page.getByTestId(`tab-${tab}`).getByText(String.fromCodePoint(code), { exact: true }).first();
     await expect(glyph).toBeVisible();
-    expect(await glyph.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('material-community');
+    expect(await glyph.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('tab-glyphs');
   }
   // The face really loaded, so the glyphs are not fallback boxes.
-  expect(await page.evaluate(() => document.fonts.check('16px material-community', '\u{F018B}'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('16px tab-glyphs', '\u{F018B}'))).toBe(true);
 });
 
 test('a tab out of view is not drawn beneath the shown one, and shows again where it was left', async ({ page }) => {

@@ -25,8 +25,8 @@ describe('tab glyph', () => {
     expect(screen.queryByText(String.fromCodePoint(code))).toBeNull();
     await act(async () => arrive());
     const glyph = screen.getByText(String.fromCodePoint(code));
-    expect(glyph).toHaveStyle({ fontFamily: 'material-community', color: '#123456', fontSize: 24 });
-    expect(load).toHaveBeenCalledWith({ 'material-community': expect.anything() });
+    expect(glyph).toHaveStyle({ fontFamily: 'tab-glyphs', color: '#123456', fontSize: 24 });
+    expect(load).toHaveBeenCalledWith({ 'tab-glyphs': expect.anything() });
   });
 
   it('draws at once when the face is already in', () => {

@@ -3,15 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { hasFaces, loadFaces } from '@/shared/faceLoader';
 
-// The tab bar's three Material Design glyphs, drawn from the icon set's font. The font comes
+// The tab bar's three Material Design glyphs, from a cut of the icon set's font that holds only
+// them (about 1 KB against the set's 1.3 MB; scripts/make-tab-glyph-font.sh). The face comes
 // through the app's own face loader rather than the icon set's, which on the web went through
 // expo-font's style sheet and held up the launch.
 const glyphs = { cards: 984632, compass: 983435, 'card-search': 987252 } as const;
 
-const family = 'material-community';
-const faces = {
-  [family]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-};
+const family = 'tab-glyphs';
+const faces = { [family]: require('../../assets/fonts/tab-glyphs.ttf') };
 
 export type TabGlyphName = keyof typeof glyphs;
 
