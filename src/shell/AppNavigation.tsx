@@ -6,7 +6,6 @@ import { translationsReady } from '@/i18n';
 import { preloadSemiBold } from '@/shared/fonts';
 
 import { isOnboardedFlag, readOnboardedFlag } from './launch';
-
 import { firstScreenHasDrawn, preloadAfterFirstScreen } from './preload';
 import { firstRunRoutes, returningRoutes, type RootStackParamList } from './routes';
 import { OnboardingScreen } from './screens';
