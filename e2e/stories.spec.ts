@@ -159,3 +159,28 @@ for (const [locale, categories] of [
     });
   });
 }
+
+for (const locale of ['he-IL', 'ar-SA']) {
+  test.describe(`in a ${locale} browser`, () => {
+    test.use({ locale, viewport: { width: 360, height: 640 } });
+
+    test('the feed header and the section titles keep clear of both edges', async ({ page }) => {
+      await openFeed(page);
+      const headings = page.getByTestId('home-feed').getByRole('heading');
+      await expect(headings).toHaveCount(7);
+      // Where the glyphs stand, not the boxes: a right-to-left title is drawn against the box's right.
+      const extents = await headings.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const { left, right } = range.getBoundingClientRect();
+          return { text: node.textContent, left, right };
+        }),
+      );
+      for (const { text, left, right } of extents) {
+        expect(left, text ?? '').toBeGreaterThanOrEqual(19);
+        expect(right, text ?? '').toBeLessThanOrEqual(360 - 19);
+      }
+    });
+  });
+}
