@@ -51,7 +51,7 @@ export default function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff9f4' },
-  // Both sides: a right-to-left title stands against the right edge.
+  // On both sides: a right-to-left title is drawn at the right, and would touch the edge.
   header: { marginHorizontal: 20, fontWeight: 'bold', color: '#262626', fontSize: wp(6.5) },
   scroll: { marginTop: Platform.OS === 'ios' ? 12 : 20 },
   titleBlock: { marginHorizontal: 20 },
